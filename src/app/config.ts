@@ -1,0 +1,75 @@
+import Constants from 'expo-constants';
+
+/** Build-time settings, filled in app.config.ts from the environment. */
+export interface BuildConfig {
+  /** The build flavour: "develop", "production", … */
+  name: string;
+  VOK_API_ENDPOINT: string;
+  VIZORAVI_API_ENDPOINT: string;
+  API_TIMEOUT_MS: number;
+  VIZORAVI_ENDPOINT: string;
+  VIZORAVI_CLIENT_ID: string;
+  VIZORAVI_CLIENT_SECRET: string;
+  VIZORAVI_SSO_KEY: string;
+  VIZORAVI_SSO_IV: string;
+  VIZORAVI_CDN: string;
+  VOK_CDN: string;
+  LANDINGPAGE_ENDPOINT: string;
+  MICROPAGE_ENDPOINT: string;
+  DYNAMIC_LINK_ENDPOINT: string;
+  LOGICAL_WIDTH: number | undefined;
+  LOGICAL_HEIGHT: number | undefined;
+  IOS_BUNDLE_ID: string;
+  ANDROID_PACKAGE_NAME: string;
+  APPSTORE_URL: string;
+  PLAYSTORE_URL: string;
+  APPLOVIN_SDK_KEY: string;
+  SENTRY_DSN: string;
+  FACEBOOK_APP_ID: string;
+  COPYRIGHT_REPORT_FORM_KO: string;
+  COPYRIGHT_REPORT_FORM_EN: string;
+}
+
+type Extra = Partial<Record<keyof BuildConfig, unknown>>;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+const positiveNumber = (value: unknown): number | undefined => {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+};
+
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+export function readBuildConfig(extra: Extra): BuildConfig {
+  return {
+    name: text(extra.name) || 'develop',
+    VOK_API_ENDPOINT: withoutTrailingSlash(text(extra.VOK_API_ENDPOINT)),
+    VIZORAVI_API_ENDPOINT: withoutTrailingSlash(text(extra.VIZORAVI_API_ENDPOINT)),
+    API_TIMEOUT_MS: positiveNumber(extra.API_TIMEOUT_MS) ?? 30000,
+    VIZORAVI_ENDPOINT: withoutTrailingSlash(text(extra.VIZORAVI_ENDPOINT)),
+    VIZORAVI_CLIENT_ID: text(extra.VIZORAVI_CLIENT_ID),
+    VIZORAVI_CLIENT_SECRET: text(extra.VIZORAVI_CLIENT_SECRET),
+    VIZORAVI_SSO_KEY: text(extra.VIZORAVI_SSO_KEY),
+    VIZORAVI_SSO_IV: text(extra.VIZORAVI_SSO_IV),
+    VIZORAVI_CDN: withoutTrailingSlash(text(extra.VIZORAVI_CDN)),
+    VOK_CDN: withoutTrailingSlash(text(extra.VOK_CDN)),
+    LANDINGPAGE_ENDPOINT: withoutTrailingSlash(text(extra.LANDINGPAGE_ENDPOINT)),
+    MICROPAGE_ENDPOINT: withoutTrailingSlash(text(extra.MICROPAGE_ENDPOINT)),
+    DYNAMIC_LINK_ENDPOINT: withoutTrailingSlash(text(extra.DYNAMIC_LINK_ENDPOINT)),
+    LOGICAL_WIDTH: positiveNumber(extra.LOGICAL_WIDTH),
+    LOGICAL_HEIGHT: positiveNumber(extra.LOGICAL_HEIGHT),
+    IOS_BUNDLE_ID: text(extra.IOS_BUNDLE_ID),
+    ANDROID_PACKAGE_NAME: text(extra.ANDROID_PACKAGE_NAME),
+    APPSTORE_URL: text(extra.APPSTORE_URL),
+    PLAYSTORE_URL: text(extra.PLAYSTORE_URL),
+    APPLOVIN_SDK_KEY: text(extra.APPLOVIN_SDK_KEY),
+    SENTRY_DSN: text(extra.SENTRY_DSN),
+    FACEBOOK_APP_ID: text(extra.FACEBOOK_APP_ID),
+    COPYRIGHT_REPORT_FORM_KO: text(extra.COPYRIGHT_REPORT_FORM_KO),
+    COPYRIGHT_REPORT_FORM_EN: text(extra.COPYRIGHT_REPORT_FORM_EN),
+  };
+}
+
+export const config: BuildConfig = readBuildConfig((Constants.expoConfig?.extra ?? {}) as Extra);

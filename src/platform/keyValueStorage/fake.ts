@@ -1,0 +1,4 @@
+import { createMemoryStorage } from '@test/fakes/memoryStorage';
+
+/** Jest stand-in: in-memory storage, emptied before each test. */
+export const keyValueStorage = createMemoryStorage();
