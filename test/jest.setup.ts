@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import '@shopify/react-native-skia/jestSetup';
 
-import { keyValueStorage } from '@/platform/keyValueStorage/fake';
-import { secureStorage } from '@/platform/secureStorage/fake';
+import fs from 'node:fs';
+import path from 'node:path';
 
 require('react-native-reanimated').setUpTests();
 
@@ -11,11 +11,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
-// Platform services: every module of src/platform has an in-memory fake.
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
-jest.mock('@/platform/keyValueStorage', () => jest.requireActual('@/platform/keyValueStorage/fake'));
+// Every platform service with a `fake.ts` is replaced by that fake in tests.
+// A fake may export `resetFake()`, which runs before each test.
+const platformRoot = path.join(__dirname, '..', 'src', 'platform');
+const mockServices = fs
+  .readdirSync(platformRoot)
+  .filter((name) => fs.existsSync(path.join(platformRoot, name, 'fake.ts')));
+
+for (const mockName of mockServices) {
+  jest.mock(`@/platform/${mockName}`, () => jest.requireActual(`@/platform/${mockName}/fake`));
+}
 
 beforeEach(() => {
-  secureStorage.reset();
-  keyValueStorage.reset();
+  for (const mockName of mockServices) {
+    const fake = jest.requireActual(`@/platform/${mockName}/fake`) as { resetFake?: () => void };
+    fake.resetFake?.();
+  }
 });

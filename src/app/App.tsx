@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 const queryClient = new QueryClient();
 
+export const APP_NAME = 'VokApp';
+
 export default function App() {
   return (
     <StoreProvider>

@@ -35,10 +35,15 @@ describe('renderWithProviders', () => {
     expect(fetchGreeting).toHaveBeenCalledTimes(2);
   });
 
-  it('runs against in-memory platform storage that starts empty', async () => {
-    for (const round of [1, 2]) {
-      expect(await keyValueStorage.getItem('written-by-earlier-round')).toBe(round === 1 ? null : 'x');
-      await keyValueStorage.setItem('written-by-earlier-round', 'x');
-    }
+  it('leaves a value in platform storage for the next test to miss', async () => {
+    await keyValueStorage.setItem('left-by-previous-test', 'x');
+    expect(await keyValueStorage.getItem('left-by-previous-test')).toBe('x');
+  });
+});
+
+describe('platform fakes', () => {
+  it('replace the platform modules and start every test empty', async () => {
+    expect(jest.isMockFunction(keyValueStorage.setItem)).toBe(true);
+    expect(await keyValueStorage.getItem('left-by-previous-test')).toBeNull();
   });
 });
