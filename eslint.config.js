@@ -65,7 +65,28 @@ module.exports = defineConfig([
             'expo-updates',
             'expo-application',
             'expo-crypto',
-          ].map((name) => ({ name, message: 'Import the service from @/platform instead.' })),
+          ].map((name) => ({ name, message: 'Import the service from @/platform instead.' })).concat([
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use showAlert from @/platform/alert: the web build has no native alert.',
+            },
+          ]),
+        },
+      ],
+    },
+  },
+  {
+    // Text and pictures are drawn through the design system's wrappers (fonts, CDN sizing, caching).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/design/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'][importKind!='type'] > ImportSpecifier[importKind!='type'][imported.name=/^(Text|Image)$/]",
+          message: 'Use the wrapper: AppText, or Image and the other image components of @/design.',
         },
       ],
     },

@@ -3,7 +3,8 @@ const expoPreset = require('jest-expo/jest-preset');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
+  // Wraps the worklets resolver; also finds pictures that ship only at @2x and @3x.
+  resolver: '<rootDir>/test/scaledAssetResolver.js',
   setupFiles: ['<rootDir>/test/setupGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   testMatch: [
@@ -18,7 +19,7 @@ module.exports = {
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@shopify|@gorhom|@lottiefiles|lottie-react-native|immer|msw|@mswjs|until-async|@noble|pretendard|nitro|react-native-nitro-modules|jotai|styled-components))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@shopify|@gorhom|@lottiefiles|lottie-react-native|immer|msw|@mswjs|until-async|rettime|@open-draft|@noble|pretendard|nitro|react-native-nitro-modules|jotai|styled-components))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -16,6 +16,7 @@ function chromiumPath(): string {
 }
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4000);
 
 export default defineConfig({
   testDir: './e2e',
@@ -41,6 +42,12 @@ export default defineConfig({
     },
   },
   webServer: [
+    {
+      command: 'npx tsx mock-backend/src/main.ts',
+      url: `http://127.0.0.1:${BACKEND_PORT}/__dev/calls`,
+      env: { BACKEND_PORT: String(BACKEND_PORT), LOG: '0' },
+      reuseExistingServer: !process.env.CI,
+    },
     {
       command: `node scripts/serve-web.mjs dist`,
       url: `http://127.0.0.1:${WEB_PORT}`,

@@ -1,13 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-test('the exported web app loads and shows its first screen without console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+import { watchErrors } from './support/backend';
 
+test('the exported web app loads and shows its first screen without console errors', async ({ page }) => {
+  const errors = watchErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId(/^(login-screen|placeholder-Login)$/)).toBeVisible();
   expect(errors).toEqual([]);
 });

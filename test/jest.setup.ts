@@ -16,7 +16,7 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 const platformRoot = path.join(__dirname, '..', 'src', 'platform');
 const mockServices = fs
   .readdirSync(platformRoot)
-  .filter((name) => fs.existsSync(path.join(platformRoot, name, 'fake.ts')));
+  .filter((name) => ['fake.ts', 'fake.tsx'].some((file) => fs.existsSync(path.join(platformRoot, name, file))));
 
 for (const mockName of mockServices) {
   jest.mock(`@/platform/${mockName}`, () => jest.requireActual(`@/platform/${mockName}/fake`));

@@ -5,7 +5,8 @@ export function createTestQueryClient() {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
+      // A finished mutation's 5-minute collection timer would keep Jest from exiting.
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 }

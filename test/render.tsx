@@ -3,6 +3,8 @@ import { render, renderHook, type RenderOptions } from '@testing-library/react-n
 import { createStore, Provider as StoreProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 
+import { ThemeProvider } from '@/design/ThemeProvider';
+
 import { createTestQueryClient } from './queryClient';
 
 export type TestStore = ReturnType<typeof createStore>;
@@ -28,7 +30,9 @@ function makeWrapper({ queryClient, store }: TestContext) {
   return function TestProviders({ children }: { children: ReactNode }) {
     return (
       <StoreProvider store={store}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+        <QueryClientProvider client={queryClient}>
+          <ThemeProvider>{children}</ThemeProvider>
+        </QueryClientProvider>
       </StoreProvider>
     );
   };

@@ -1,21 +1,72 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { enableMapSet } from 'immer';
 import { Provider as StoreProvider } from 'jotai';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-const queryClient = new QueryClient();
+import { AdvertisementRoot } from '@/ads/AdvertisementRoot';
+import { ApiProvider } from '@/api/ApiProvider';
+import { ActionSheet } from '@/design/ActionSheet';
+import { LoadingOverlay } from '@/design/LoadingOverlay';
+import { ThemeProvider } from '@/design/ThemeProvider';
+import { Toast } from '@/design/Toast';
+import { useAppFonts } from '@/design/useAppFonts';
+import { wrapRoot } from '@/platform/errorReporting';
+
+import { config } from './config';
+import { init } from './errorReporting/init';
+import { Screen } from './navigation/Screen';
+import { queryClient } from './queryClient';
+import { DebugOverlay } from './remoteConfig/DebugOverlay';
+import { RemoteConfigLoader } from './remoteConfig/RemoteConfigLoader';
+import { VersionChecker } from './remoteConfig/VersionChecker';
 
 export const APP_NAME = 'VokApp';
 
-export default function App() {
+// The toast insets keep their bumpers in maps.
+enableMapSet();
+void init();
+
+function Root() {
+  const [fontsLoaded] = useAppFonts();
   return (
     <StoreProvider>
       <QueryClientProvider client={queryClient}>
-        <View style={styles.root} testID="app-root">
-          <Text>vok</Text>
-        </View>
+        <ApiProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider>
+              <KeyboardProvider>
+                <ThemeProvider>
+                  <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+                  <RemoteConfigLoader />
+                  <VersionChecker>
+                    <BottomSheetModalProvider>
+                      <PortalProvider>
+                        {fontsLoaded ? <Screen /> : null}
+                        <ActionSheet />
+                      </PortalProvider>
+                    </BottomSheetModalProvider>
+                    <AdvertisementRoot />
+                    <LoadingOverlay />
+                    <Toast />
+                  </VersionChecker>
+                  {config.name === 'develop' ? <DebugOverlay /> : null}
+                </ThemeProvider>
+              </KeyboardProvider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </ApiProvider>
       </QueryClientProvider>
     </StoreProvider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const App = wrapRoot(Root);
+
+export default App;

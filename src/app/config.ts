@@ -28,6 +28,14 @@ export interface BuildConfig {
   FACEBOOK_APP_ID: string;
   COPYRIGHT_REPORT_FORM_KO: string;
   COPYRIGHT_REPORT_FORM_EN: string;
+  /** Help-centre articles: the service terms and the guests' advertising consent. */
+  SERVICE_TERMS_KO: string;
+  SERVICE_TERMS_EN: string;
+  GUEST_MARKETING_TERMS_KO: string;
+  GUEST_MARKETING_TERMS_EN: string;
+  /** The members' version of the advertising-consent article. */
+  MEMBER_MARKETING_TERMS_KO: string;
+  MEMBER_MARKETING_TERMS_EN: string;
 }
 
 type Extra = Partial<Record<keyof BuildConfig, unknown>>;
@@ -69,6 +77,12 @@ export function readBuildConfig(extra: Extra): BuildConfig {
     FACEBOOK_APP_ID: text(extra.FACEBOOK_APP_ID),
     COPYRIGHT_REPORT_FORM_KO: text(extra.COPYRIGHT_REPORT_FORM_KO),
     COPYRIGHT_REPORT_FORM_EN: text(extra.COPYRIGHT_REPORT_FORM_EN),
+    SERVICE_TERMS_KO: text(extra.SERVICE_TERMS_KO),
+    SERVICE_TERMS_EN: text(extra.SERVICE_TERMS_EN),
+    GUEST_MARKETING_TERMS_KO: text(extra.GUEST_MARKETING_TERMS_KO),
+    GUEST_MARKETING_TERMS_EN: text(extra.GUEST_MARKETING_TERMS_EN),
+    MEMBER_MARKETING_TERMS_KO: text(extra.MEMBER_MARKETING_TERMS_KO),
+    MEMBER_MARKETING_TERMS_EN: text(extra.MEMBER_MARKETING_TERMS_EN),
   };
 }
 

@@ -1,0 +1,43 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4000}`;
+
+/** Puts the development back end back to its seeded data. */
+export async function resetBackend(request: APIRequestContext) {
+  const reply = await request.post(`${BACKEND}/__dev/reset`);
+  expect(reply.ok()).toBe(true);
+}
+
+/** A guest account on the back end, with its token. */
+export async function seedGuest(request: APIRequestContext, options: { onboarding?: boolean } = {}) {
+  const reply = await request.post(`${BACKEND}/__dev/guest`, {
+    data: { onboarding: options.onboarding ?? true },
+  });
+  expect(reply.ok()).toBe(true);
+  const body = (await reply.json()) as { data: { accessToken: string; userId: string } };
+  return body.data;
+}
+
+/** Stores tokens where the web build keeps them, before the app starts. */
+export async function storeTokens(page: Page, tokens: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(`secure:${key}`, value);
+  }, tokens);
+}
+
+/** The calls the back end received, optionally under a path prefix. */
+export async function backendCalls(request: APIRequestContext, path?: string) {
+  const reply = await request.get(`${BACKEND}/__dev/calls`, { params: path ? { path } : {} });
+  const body = (await reply.json()) as { data: { calls: { method: string; path: string }[] } };
+  return body.data.calls;
+}
+
+/** Collects console errors and page errors, for tests that expect none. */
+export function watchErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

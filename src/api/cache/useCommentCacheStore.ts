@@ -1,0 +1,64 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { type ApiResponse } from '@/api/httpClient';
+import { commentKey } from '@/api/queryKeys';
+import { type Comment } from '@/api/records';
+
+import {
+  decreased,
+  increased,
+  patchEvery,
+  patchExact,
+  patchFirstPage,
+  patchPages,
+  patchRecord,
+  seededEnvelope,
+  without,
+} from './cacheUpdates';
+
+export interface CommentCacheStore {
+  /** Seeds (or replaces) the comment's detail. */
+  generateDetail: (commentId: string, comment: Comment) => void;
+  increaseReplyCount: (commentId: string) => void;
+  /** Lowers the comment's `replyCount`, never below 0. */
+  decreaseReplyCount: (commentId: string) => void;
+  /** Puts the comment in front of the post's cached comment list; nothing when it is not cached. */
+  shiftToList: (postId: string, comment: Comment) => void;
+  removeFromList: (postId: string, commentId: string) => void;
+}
+
+export function createCommentCacheStore(queryClient: QueryClient): CommentCacheStore {
+  const patchDetails = (commentId: string, change: (comment: Comment) => Comment) =>
+    patchEvery(queryClient, commentKey.detail({ commentId }), patchRecord(change));
+
+  return {
+    generateDetail: (commentId, comment) =>
+      queryClient.setQueryData<ApiResponse<Comment | null>>(
+        commentKey.detail({ commentId }),
+        seededEnvelope(comment),
+      ),
+    increaseReplyCount: (commentId) =>
+      patchDetails(commentId, (comment) => ({ ...comment, replyCount: increased(comment.replyCount) })),
+    decreaseReplyCount: (commentId) =>
+      patchDetails(commentId, (comment) => ({ ...comment, replyCount: decreased(comment.replyCount) })),
+    shiftToList: (postId, comment) =>
+      patchExact(
+        queryClient,
+        commentKey.list({ postId }),
+        patchFirstPage('items', (items: Comment[]) => [comment, ...items]),
+      ),
+    removeFromList: (postId, commentId) =>
+      patchExact(
+        queryClient,
+        commentKey.list({ postId }),
+        patchPages('items', without<Comment, 'commentId'>('commentId', commentId)),
+      ),
+  };
+}
+
+/** Cache edits and seeds for comments after the user's own writes. */
+export function useCommentCacheStore(): CommentCacheStore {
+  const queryClient = useQueryClient();
+  return useMemo(() => createCommentCacheStore(queryClient), [queryClient]);
+}

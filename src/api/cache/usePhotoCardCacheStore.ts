@@ -1,0 +1,78 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { photoCardKey } from '@/api/queryKeys';
+import { type PhotoCard, type PhotoCardCount } from '@/api/records';
+
+import {
+  increased,
+  invalidate,
+  patchEvery,
+  patchExact,
+  patchPages,
+  patchRecord,
+  patchReplyList,
+  without,
+} from './cacheUpdates';
+import { type LocaleReader, useCurrentLocale } from './currentLocale';
+
+export interface PhotoCardCacheStore {
+  /** Marks the card's detail stale in every locale. */
+  invalidateDetail: (photoCardId: string) => void;
+  increasePhotoCardCount: () => void;
+  invalidateIdByQuizId: (photoCardQuizId: string) => void;
+  /**
+   * Marks the case lists of the current locale stale: with an artist, that artist's lists whatever
+   * their member, order or filter; without one, only the lists that have no artist filter.
+   */
+  invalidateMyList: (artist?: string) => void;
+  /** Drops the card from every cached case list, any filter and locale. */
+  removeFromList: (photoCardId: string) => void;
+  /** Drops the card from the latest cards of the current locale. */
+  removeFromInMyCase: (photoCardId: string) => void;
+  invalidateBlockedList: () => void;
+}
+
+export function createPhotoCardCacheStore(
+  queryClient: QueryClient,
+  currentLocale: LocaleReader,
+): PhotoCardCacheStore {
+  return {
+    invalidateDetail: (photoCardId) => invalidate(queryClient, photoCardKey.detail({ photoCardId })),
+    increasePhotoCardCount: () =>
+      patchExact(
+        queryClient,
+        photoCardKey.inMyCaseCount(),
+        patchRecord<PhotoCardCount>((count) => ({
+          ...count,
+          totalPhotoCardCount: increased(count.totalPhotoCardCount),
+        })),
+      ),
+    invalidateIdByQuizId: (photoCardQuizId) =>
+      invalidate(queryClient, photoCardKey.idByQuiz({ photoCardQuizId })),
+    // The artist field is named even when empty: then it only matches lists without an artist.
+    invalidateMyList: (artist) =>
+      invalidate(queryClient, photoCardKey.list({ artist, locale: currentLocale() })),
+    removeFromList: (photoCardId) =>
+      patchEvery(
+        queryClient,
+        photoCardKey.lists(),
+        patchPages('photoCardList', without<PhotoCard, 'id'>('id', photoCardId)),
+      ),
+    removeFromInMyCase: (photoCardId) =>
+      patchExact(
+        queryClient,
+        photoCardKey.inMyCaseList({ locale: currentLocale() }),
+        patchReplyList('photoCardList', without<PhotoCard, 'id'>('id', photoCardId)),
+      ),
+    invalidateBlockedList: () =>
+      invalidate(queryClient, photoCardKey.blockedList({ locale: currentLocale() })),
+  };
+}
+
+/** Cache edits for the user's cards after a change succeeded on the server. */
+export function usePhotoCardCacheStore(): PhotoCardCacheStore {
+  const queryClient = useQueryClient();
+  const currentLocale = useCurrentLocale();
+  return useMemo(() => createPhotoCardCacheStore(queryClient, currentLocale), [queryClient, currentLocale]);
+}

@@ -1,0 +1,65 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { sessionKey } from '@/api/queryKeys';
+import { type BlockedUserItem, type DailyQuizCreateCount, type VoknerMe } from '@/api/records';
+
+import {
+  decreased,
+  increased,
+  invalidate,
+  patchExact,
+  patchPages,
+  patchRecord,
+  without,
+} from './cacheUpdates';
+
+export interface SessionCacheStore {
+  increasePostCount: () => void;
+  decreasePostCount: () => void;
+  increaseFollowingCount: () => void;
+  decreaseFollowingCount: () => void;
+  decreaseDailyQuizCreateCount: () => void;
+  invalidateBlockedUser: () => void;
+  removeFromBlockedUserList: (userId: string) => void;
+}
+
+type Counter = (value: number | null | undefined) => number;
+
+export function createSessionCacheStore(queryClient: QueryClient): SessionCacheStore {
+  const patchMe = (field: 'totalPostCount' | 'followingCount', count: Counter) =>
+    patchExact(
+      queryClient,
+      sessionKey.voknerMe(),
+      patchRecord<VoknerMe>((me) => ({ ...me, [field]: count(me[field]) })),
+    );
+
+  return {
+    increasePostCount: () => patchMe('totalPostCount', increased),
+    decreasePostCount: () => patchMe('totalPostCount', decreased),
+    increaseFollowingCount: () => patchMe('followingCount', increased),
+    decreaseFollowingCount: () => patchMe('followingCount', decreased),
+    decreaseDailyQuizCreateCount: () =>
+      patchExact(
+        queryClient,
+        sessionKey.dailyQuizCreateCount(),
+        patchRecord<DailyQuizCreateCount>((allowance) => ({
+          ...allowance,
+          creatableCount: decreased(allowance.creatableCount),
+        })),
+      ),
+    invalidateBlockedUser: () => invalidate(queryClient, sessionKey.blockUserList()),
+    removeFromBlockedUserList: (userId) =>
+      patchExact(
+        queryClient,
+        sessionKey.blockUserList(),
+        patchPages('items', without<BlockedUserItem, 'userId'>('userId', userId)),
+      ),
+  };
+}
+
+/** Cache edits of the user's own counters, creation allowance and blocked users. */
+export function useSessionCacheStore(): SessionCacheStore {
+  const queryClient = useQueryClient();
+  return useMemo(() => createSessionCacheStore(queryClient), [queryClient]);
+}

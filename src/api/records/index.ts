@@ -1,0 +1,6 @@
+export * from './artist';
+export * from './card';
+export * from './noti';
+export * from './pages';
+export * from './post';
+export * from './user';

@@ -1,0 +1,53 @@
+import {
+  CommonActions,
+  NavigationContainerRefContext,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
+
+/** The extra-terms route learns of a pending member pair by this flag only; the pair stays in memory. */
+export interface ExtraTermsAgreementParams {
+  pendingToken?: true;
+}
+
+/** The root-stack routes the sign-in flows reach, with the params they pass. */
+export interface SessionRouteParams {
+  RootTab: { screen: 'Home'; params?: object };
+  Login: undefined;
+  Onboarding: undefined;
+  SetProfile: { agreedMarketingTerms?: boolean };
+  TermsAgreement: undefined;
+  ExtraTermsAgreement: ExtraTermsAgreementParams;
+}
+
+export type SessionRoute = {
+  [Name in keyof SessionRouteParams]: SessionRouteParams[Name] extends undefined
+    ? { name: Name }
+    : { name: Name; params: SessionRouteParams[Name] };
+}[keyof SessionRouteParams];
+
+/**
+ * Navigation for the flows. They go through the container when there is one: a flow may outlive the
+ * screen that started it (the account-service web view goes back before the sign-in ends).
+ */
+export function useSessionNavigation() {
+  const root = useContext(NavigationContainerRefContext);
+  const screen = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = root ?? screen;
+
+  return useMemo(
+    () => ({
+      /** Replaces the root stack's routes and focuses the last one. */
+      reset: (...routes: SessionRoute[]) =>
+        navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes })),
+      navigate: (route: SessionRoute) =>
+        navigation.dispatch(CommonActions.navigate(route.name, 'params' in route ? route.params : undefined)),
+      goBackIfPossible: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    }),
+    [navigation],
+  );
+}

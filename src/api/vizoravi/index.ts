@@ -1,0 +1,5 @@
+import { Api } from './Api';
+
+export { Api };
+export type VizoraviApi = Api;
+export * from './types';

@@ -1,0 +1,5 @@
+import { Api } from './Api';
+
+export { Api };
+export type VokApi = Api;
+export * from './types';

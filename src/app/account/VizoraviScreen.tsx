@@ -1,0 +1,79 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { theme } from '@/design/theme';
+import {
+  WebView,
+  type WebViewHandle,
+  type WebViewLoadRequest,
+  type WebViewNavigationState,
+} from '@/platform/webView';
+
+import { HISTORY_SCRIPT } from './accountPageMessage';
+import { isAccountServiceUrl } from './accountPages';
+import { useAccountPageMessages } from './useAccountPageMessages';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Vizoravi' | 'VizoraviSetting'>;
+
+// Frames inside a page are the page's own business; the page itself stays on the account service.
+const mayLoad = ({ url, isTopFrame }: WebViewLoadRequest) => !isTopFrame || isAccountServiceUrl(url);
+
+/** The account service's pages (login, sign-up, account settings) and what they report. */
+export function VizoraviScreen({ navigation, route }: Props) {
+  const { path } = route.params;
+  const insets = useSafeAreaInsets();
+  const webView = useRef<WebViewHandle>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const handleMessage = useAccountPageMessages({ onCanGoBack: setCanGoBack });
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (canGoBack) {
+        webView.current?.goBack();
+        return true;
+      }
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, [canGoBack, navigation]);
+
+  const handleNavigationStateChange = useCallback(
+    (state: WebViewNavigationState) => {
+      setCanGoBack(state.canGoBack);
+      // Swiping back leaves the screen only while the page has no history of its own.
+      navigation.setOptions({ gestureEnabled: !state.canGoBack });
+    },
+    [navigation],
+  );
+
+  // The settings route has no header: the page starts below the status bar.
+  const top = route.name === 'VizoraviSetting' ? insets.top : 0;
+
+  return (
+    <View style={[styles.page, { paddingTop: top }]}>
+      {isAccountServiceUrl(path) && (
+        <WebView
+          ref={webView}
+          url={path}
+          testID="vizoravi-web-view"
+          injectedJavaScript={HISTORY_SCRIPT}
+          allowsBackForwardNavigationGestures
+          thirdPartyCookiesEnabled={false}
+          cacheEnabled={false}
+          onMessage={handleMessage}
+          onNavigationStateChange={handleNavigationStateChange}
+          onShouldStartLoad={mayLoad}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.colors.white } });

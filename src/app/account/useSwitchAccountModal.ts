@@ -1,0 +1,27 @@
+import { createElement, useCallback } from 'react';
+
+import { GlobalModal } from '@/design/GlobalModal';
+
+import { SwitchAccountModal } from './SwitchAccountModal';
+import type { SwitchAccountModalProps } from './switchAccountModalProps';
+
+export type { SwitchAccountModalProps } from './switchAccountModalProps';
+export { useSwitchAccountConfirm } from './useSwitchAccountConfirm';
+
+export type SwitchAccountModalPresenter = (props: SwitchAccountModalProps) => void;
+
+/** Pushes the modal on the app's global modal stack; a key already there is ignored by the stack. */
+const pushOnGlobalStack: SwitchAccountModalPresenter = (props) =>
+  GlobalModal.push({ modalKey: props.modalKey, modal: createElement(SwitchAccountModal, props) });
+
+let presenter: SwitchAccountModalPresenter = pushOnGlobalStack;
+
+/** Replaces how the modal is shown (tests of the flows that push it); nothing restores the stack. */
+export function setSwitchAccountModalPresenter(next?: SwitchAccountModalPresenter) {
+  presenter = next ?? pushOnGlobalStack;
+}
+
+export function useSwitchAccountModal() {
+  const pushGlobal = useCallback((props: SwitchAccountModalProps) => presenter(props), []);
+  return { pushGlobal };
+}

@@ -1,0 +1,148 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { theme } from '@/design/theme';
+import type { Translate } from '@/i18n/localeStore';
+
+import type { RouteName } from './routes';
+
+/** Stack options of one route; `closeIcon` makes the header's back button a close (x). */
+export type RouteOptions = NativeStackNavigationOptions & { closeIcon?: boolean };
+
+const noHeader: RouteOptions = { headerShown: false };
+const fade250: RouteOptions = { animation: 'fade', animationDuration: 250 };
+const noSwipe: RouteOptions = { gestureEnabled: false };
+const gray1Header: RouteOptions = { headerStyle: { backgroundColor: theme.colors.gray1 } };
+
+/** The header, transition and swipe rules of every route of the root stack. */
+export function routeOptions(t: Translate): Record<RouteName, RouteOptions> {
+  return {
+    RootTab: noHeader,
+    ArtistFeed: noHeader,
+    QuizCreate: { title: t('navigation.title.create') },
+    QuizCreateSuccess: { ...noHeader, animation: 'fade_from_bottom' },
+    QuizRejected: { title: '', closeIcon: true, animation: 'slide_from_bottom' },
+    QuizRetrieved: { title: '', closeIcon: true, animation: 'slide_from_bottom' },
+    ArtistList: { title: t('navigation.title.favorites') },
+    Search: { ...noHeader, ...fade250, ...noSwipe },
+    QuizPlay: noHeader,
+    QuizScan: {
+      title: t('navigation.title.play'),
+      closeIcon: true,
+      animation: 'fade_from_bottom',
+      ...noSwipe,
+    },
+    QuizPlayImageCrop: { ...noHeader, animation: 'slide_from_bottom' },
+    QuizCreateImageCrop: { ...noHeader, animation: 'slide_from_bottom' },
+    ShufflePlay: noHeader,
+    QuizPlayFail: {
+      title: t('navigation.title.play'),
+      closeIcon: true,
+      animation: 'fade_from_bottom',
+      ...noSwipe,
+    },
+    QuizPlaySuccess: { ...noHeader, animation: 'fade_from_bottom', ...noSwipe },
+    PhotoCardDetail: noHeader,
+    // The decorate screen draws its own header in its area's module.
+    PhotoCardDecorate: noHeader,
+    PhotoCardViewer: { ...noHeader, ...fade250, ...noSwipe },
+    My: { title: t('navigation.title.my') },
+    Setting: { title: t('navigation.title.setting'), ...gray1Header },
+    CustomerSupport: { title: t('button.customerSupport'), ...gray1Header },
+    EditProfile: noHeader,
+    LanguageSetting: { title: t('button.language'), ...gray1Header },
+    About: { title: t('button.about'), ...gray1Header },
+    VizoraviSetting: { ...noHeader, closeIcon: true, ...noSwipe },
+    // A fixed English title in every language.
+    Notification: { title: 'Notification' },
+    PushAlertSetting: noHeader,
+    BlockManagement: { title: t('button.blockManagement'), ...gray1Header },
+    BlockedPhotoCard: { title: t('navigation.title.blockedPhotocards') },
+    BlockedUser: { title: t('button.user') },
+    PostWrite: noHeader,
+    PostEdit: { ...noHeader, animation: 'none', ...noSwipe },
+    PostList: noHeader,
+    UserFeed: noHeader,
+    FollowList: { title: '' },
+    PostDetail: { title: '' },
+    CasePicker: { title: '', animation: 'slide_from_bottom' },
+    EtiquetteCreate: {
+      title: '',
+      headerStyle: { backgroundColor: theme.colors.black },
+      headerTintColor: theme.colors.white,
+    },
+    SelectArtistForQuiz: {
+      title: '',
+      headerTransparent: true,
+      contentStyle: { backgroundColor: 'transparent' },
+    },
+    MarketingTerms: { title: '' },
+    Login: noHeader,
+    // The terms screens draw their own header.
+    TermsAgreement: { ...noHeader, ...fadeFromBottom250() },
+    SetProfile: { title: '' },
+    Onboarding: { ...noHeader, ...noSwipe },
+    Webview: { ...noHeader, closeIcon: true },
+    Vizoravi: { title: '', closeIcon: true, animation: 'slide_from_bottom', ...noSwipe },
+    ExtraTermsAgreement: { ...noHeader, ...fadeFromBottom250(), ...noSwipe },
+  };
+}
+
+function fadeFromBottom250(): RouteOptions {
+  return { animation: 'fade_from_bottom', animationDuration: 250 };
+}
+
+export const SIGNED_IN_ROUTES = [
+  'RootTab',
+  'ArtistFeed',
+  'QuizCreate',
+  'QuizCreateSuccess',
+  'QuizRejected',
+  'QuizRetrieved',
+  'ArtistList',
+  'Search',
+  'QuizPlay',
+  'QuizScan',
+  'QuizPlayImageCrop',
+  'QuizCreateImageCrop',
+  'ShufflePlay',
+  'QuizPlayFail',
+  'QuizPlaySuccess',
+  'PhotoCardDetail',
+  'PhotoCardDecorate',
+  'PhotoCardViewer',
+  'My',
+  'Setting',
+  'CustomerSupport',
+  'EditProfile',
+  'LanguageSetting',
+  'About',
+  'VizoraviSetting',
+  'Notification',
+  'PushAlertSetting',
+  'BlockManagement',
+  'BlockedPhotoCard',
+  'BlockedUser',
+  'PostWrite',
+  'PostEdit',
+  'PostList',
+  'UserFeed',
+  'FollowList',
+  'PostDetail',
+  'CasePicker',
+  'EtiquetteCreate',
+  'SelectArtistForQuiz',
+  'MarketingTerms',
+] as const satisfies readonly RouteName[];
+
+export const SIGNED_OUT_ROUTES = [
+  'Login',
+  'TermsAgreement',
+  'SetProfile',
+  'Onboarding',
+] as const satisfies readonly RouteName[];
+
+export const SHARED_ROUTES = [
+  'Webview',
+  'Vizoravi',
+  'ExtraTermsAgreement',
+] as const satisfies readonly RouteName[];

@@ -1,0 +1,112 @@
+import { isApiError } from '@/api/httpClient';
+import type { VoknerMe } from '@/api/records';
+import { ACCESS_TOKEN, CASE_TUTORIAL, GUEST_TOKEN, HOME_TUTORIAL, REFRESH_TOKEN } from '@/api/storageKeys';
+
+/** What the start-up sequence needs from the app; injected so that it can run in tests. */
+export interface SplashDeps {
+  readSecure(key: string): Promise<string | null>;
+  readFlag(key: string): Promise<string | null>;
+  storedLocaleTag(): Promise<string | null>;
+  defaultLocaleTag: string;
+  setLocaleTag(tag: string): Promise<void>;
+  setSecurityData(token?: string): void;
+  setToken(access: string, refresh: string): Promise<void>;
+  setGuestToken(guest: string): Promise<void>;
+  clearToken(): void;
+  invalidatePushToken(): void;
+  getMe(): Promise<VoknerMe>;
+  updateLocale(locale: string): Promise<unknown>;
+  validateTerms(lastAgreeTerms: string | null | undefined): boolean;
+  setTermsState(isValid: boolean): void;
+  setOnboardingState(isCompleted: boolean): void;
+  markHomeTutorialDone(): void;
+  markCaseTutorialDone(): void;
+  /** The server could not be reached: tell the user and resolve when they ask to try again. */
+  waitForRetry(): Promise<void>;
+  onLoadEnd(): void;
+}
+
+const present = (value: string | null | undefined): value is string => !!value;
+
+/**
+ * A read that got an answer refusing the session. No reply at all, or a
+ * server failure, is an outage: the stored tokens must survive it.
+ */
+export function isOutage(error: unknown): boolean {
+  if (!isApiError(error)) return true;
+  return error.status === 0 || error.status >= 500;
+}
+
+type AccountRead = { kind: 'ok'; account: VoknerMe } | { kind: 'refused' } | { kind: 'outage' };
+
+async function readAccount(deps: SplashDeps): Promise<AccountRead> {
+  let lastError: unknown;
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    try {
+      return { kind: 'ok', account: await deps.getMe() };
+    } catch (error) {
+      lastError = error;
+    }
+  }
+  return isOutage(lastError) ? { kind: 'outage' } : { kind: 'refused' };
+}
+
+async function loadLocale(deps: SplashDeps): Promise<string> {
+  const stored = await deps.storedLocaleTag();
+  const tag = present(stored) ? stored : deps.defaultLocaleTag;
+  await deps.setLocaleTag(tag);
+  return tag;
+}
+
+async function loadToken(deps: SplashDeps): Promise<boolean> {
+  const [access, refresh, guest] = await Promise.all([
+    deps.readSecure(ACCESS_TOKEN),
+    deps.readSecure(REFRESH_TOKEN),
+    deps.readSecure(GUEST_TOKEN),
+  ]);
+  if (present(access) && present(refresh)) {
+    deps.setSecurityData(access);
+    await deps.setToken(access, refresh);
+    return true;
+  }
+  if (present(guest)) {
+    deps.setSecurityData(guest);
+    await deps.setGuestToken(guest);
+    return true;
+  }
+  return false;
+}
+
+async function loadVokAccount(deps: SplashDeps, localeTag: string) {
+  for (;;) {
+    const read = await readAccount(deps);
+    if (read.kind === 'ok') {
+      const { account } = read;
+      if (account.locale !== localeTag) deps.updateLocale(localeTag).catch(() => undefined);
+      deps.setTermsState(deps.validateTerms(account.lastAgreeTerms));
+      deps.setOnboardingState(account.onboarding);
+      return;
+    }
+    if (read.kind === 'refused') {
+      deps.invalidatePushToken();
+      deps.clearToken();
+      return;
+    }
+    // Outage: keep the session and wait until the user asks to try again.
+    await deps.waitForRetry();
+  }
+}
+
+async function loadTutorial(deps: SplashDeps) {
+  const [home, caseFlag] = await Promise.all([deps.readFlag(HOME_TUTORIAL), deps.readFlag(CASE_TUTORIAL)]);
+  if (present(home)) deps.markHomeTutorialDone();
+  if (present(caseFlag)) deps.markCaseTutorialDone();
+}
+
+/** The start-up sequence: language, session, account flags, tutorials, then loaded. */
+export async function runSplashSequence(deps: SplashDeps): Promise<void> {
+  const localeTag = await loadLocale(deps);
+  if (await loadToken(deps)) await loadVokAccount(deps, localeTag);
+  await loadTutorial(deps);
+  deps.onLoadEnd();
+}

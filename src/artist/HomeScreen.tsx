@@ -1,0 +1,25 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { Analytics } from '@/app/analytics/Analytics';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { RootTabNavigationHeader } from '@/app/tabs/RootTabNavigationHeader';
+import { icons } from '@/design/icons';
+
+export function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const bell = {
+    icon: icons.bell.off,
+    testID: 'header-notification',
+    onPress: () => {
+      Analytics.buttonEvent('notification', 'RootTab');
+      navigation.navigate('Notification');
+    },
+  };
+  return (
+    <>
+      <RootTabNavigationHeader options={{}} items={[bell]} />
+      <PlaceholderScreen name="Home" />
+    </>
+  );
+}

@@ -1,0 +1,13 @@
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { RootTabNavigationHeader } from '@/app/tabs/RootTabNavigationHeader';
+import { useLocaleStore } from '@/i18n/localeStore';
+
+export function RankScreen() {
+  const { t } = useLocaleStore();
+  return (
+    <>
+      <RootTabNavigationHeader options={{ title: t('navigation.title.rank') }} />
+      <PlaceholderScreen name="Rank" />
+    </>
+  );
+}

@@ -1,0 +1,48 @@
+import { useMemo, type Ref } from 'react';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { fonts } from './theme';
+
+export interface AppTextProps extends TextProps {
+  ref?: Ref<Text>;
+  /** A multiple of the font size; wins over the style's own line height. */
+  lineHeight?: number;
+}
+
+const baseStyle: TextStyle = { includeFontPadding: false, textAlignVertical: 'center' };
+
+/** The face for a family and weight, or none when the table has no such entry. */
+export function chooseFontFace(
+  fontFamily: string | undefined,
+  fontWeight: TextStyle['fontWeight'] | undefined,
+): string | undefined {
+  const family = fontFamily ?? 'Pretendard';
+  if (family !== 'Jost' && family !== 'Pretendard') return undefined;
+  const weight = fontWeight == null ? '' : String(fontWeight);
+  if (!weight) return undefined;
+  const faces: Record<string, string> = fonts[family];
+  return Object.hasOwn(faces, weight) ? faces[weight] : undefined;
+}
+
+/**
+ * Builds the final text style. The weight lives only in the face: custom fonts carry one face per
+ * weight, and a weight left in the style would make the platform fake a bolder one.
+ */
+export function resolveTextStyle(style: TextProps['style'], lineHeight?: number): TextStyle {
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const { fontWeight, fontFamily: _family, ...rest } = flat;
+  const face = chooseFontFace(flat.fontFamily, fontWeight);
+  const result: TextStyle = { ...baseStyle, ...rest };
+  if (face) result.fontFamily = face;
+  if (lineHeight && flat.fontSize != null) result.lineHeight = flat.fontSize * lineHeight;
+  return result;
+}
+
+/** The text through which every text of the app is drawn. */
+export function AppText({ ref, style, lineHeight, allowFontScaling = false, ...props }: AppTextProps) {
+  // Thousands of texts are drawn through AppText: the face and the merged style are rebuilt only when
+  // the flattened style (the same object for a stable style) or `lineHeight` changes.
+  const flat = StyleSheet.flatten(style) as TextStyle | undefined;
+  const finalStyle = useMemo(() => resolveTextStyle(flat, lineHeight), [flat, lineHeight]);
+  return <Text ref={ref} allowFontScaling={allowFontScaling} style={finalStyle} {...props} />;
+}

@@ -1,0 +1,40 @@
+import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+
+import { AppView } from './AppView';
+import { FORCE_CACHE_POLICY } from './cdnImage';
+import { useCdnImageSource } from './useCdnImageSource';
+
+export interface ImageProps extends ExpoImageProps {
+  /** A picture from the server; CDN pictures are requested at the size of their box. */
+  url?: string | null;
+  /** Also sends the box's height, for pictures that the CDN should crop. */
+  applyCropPolicy?: boolean;
+}
+
+/** An image that sizes CDN requests to its box. `source` wins over `url`. */
+export function Image({ url, source, applyCropPolicy = false, onLayout, ...props }: ImageProps) {
+  const image = useCdnImageSource({ url, source, applyCropPolicy, onLayout });
+  switch (image.kind) {
+    case 'local':
+      return <ExpoImage {...props} onLayout={onLayout} source={image.source} />;
+    case 'remote':
+      return (
+        <ExpoImage
+          {...props}
+          onLayout={onLayout}
+          source={{ uri: image.uri }}
+          cachePolicy={FORCE_CACHE_POLICY}
+        />
+      );
+    case 'placeholder':
+      // Takes the box that the picture will take.
+      return (
+        <AppView
+          {...(props as ViewProps)}
+          style={props.style as StyleProp<ViewStyle>}
+          onLayout={image.onLayout}
+        />
+      );
+  }
+}

@@ -1,0 +1,13 @@
+import type { DynamicLinksService } from './index';
+
+/** Jest stand-in: short links the test registers resolve to their long address, the rest unchanged. */
+export const shortLinks = new Map<string, string>();
+
+export const dynamicLinks = {
+  resolveLink: jest.fn(async (url: string) => shortLinks.get(url) ?? url),
+} satisfies DynamicLinksService;
+
+export const resetFake = () => {
+  shortLinks.clear();
+  dynamicLinks.resolveLink.mockClear();
+};

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { getDefaultProfileImage } from '@/api/utils';
+import { useLocaleStore } from '@/i18n/localeStore';
+
+import { validateNickname } from './validateNickname';
+
+/** Starting values of a profile form; all optional. */
+export interface ProfileFormInitial {
+  /** The user's id: only picks a default avatar. */
+  id?: string | null;
+  nickname?: string | null;
+  profileText?: string | null;
+  /** The stored avatar address. */
+  profileImageUrl?: string | null;
+}
+
+interface Duplicate {
+  flag: boolean;
+  /** The name the server refused as taken, kept for the message after the field is emptied. */
+  refused: string;
+}
+
+/** State and rules of the profile name and about-me text, shared by profile editing and sign-up. */
+export function useProfileForm(initial: ProfileFormInitial) {
+  const { t } = useLocaleStore();
+  const initialNickname = initial.nickname ?? '';
+  const initialProfileText = initial.profileText ?? '';
+  const initialImageUrl = initial.profileImageUrl || undefined;
+
+  const [nickname, setNickname] = useState(initialNickname);
+  const [profileText, setProfileText] = useState(initialProfileText);
+  const [isDirty, setIsDirty] = useState(false);
+  const [duplicate, setDuplicate] = useState<Duplicate>({ flag: false, refused: '' });
+
+  const profileImage =
+    initialImageUrl && initial.id ? getDefaultProfileImage(initialImageUrl, initial.id) : undefined;
+
+  // Once dirty, always dirty. A placeholder avatar (replaced by a default one) makes the form
+  // dirty from the start, so saving stores the default avatar.
+  useEffect(() => {
+    if (isDirty) return;
+    if (
+      initialNickname !== nickname ||
+      initialProfileText !== profileText ||
+      initialImageUrl !== profileImage
+    ) {
+      setIsDirty(true);
+    }
+  });
+
+  // Records the name of this render: the caller marks it taken before emptying the field.
+  const setNicknameDuplicated = useCallback(
+    (flag: boolean) => setDuplicate({ flag, refused: flag ? nickname : '' }),
+    [nickname],
+  );
+
+  const isValidNickname = validateNickname(nickname) && !duplicate.flag;
+  // The tables name the placeholder differently; both names get the refused name.
+  const refusedNames = { userName: duplicate.refused, nickname: duplicate.refused };
+  const nicknameFormErrorMessage = duplicate.flag
+    ? t('desc.warning.usernameDuplicated', refusedNames)
+    : t('desc.warning.includeLetter');
+
+  return {
+    isDirty,
+    nickname,
+    profileText,
+    profileImage,
+    isValidNickname,
+    nicknameFormErrorMessage,
+    setNickname,
+    setProfileText,
+    setNicknameDuplicated,
+  };
+}
