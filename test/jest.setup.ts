@@ -10,6 +10,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The real sheets need a native dev-menu module that Jest lacks.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // Every platform service with a `fake.ts` is replaced by that fake in tests.
 // A fake may export `resetFake()`, which runs before each test.

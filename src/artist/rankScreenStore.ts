@@ -20,5 +20,8 @@ rankScreenStore.debugLabel = 'rankScreenStore';
 
 export function useRankScreenStore() {
   const set = useSetAtom(rankScreenStore);
-  return useMemo(() => ({ setTabType: (tabType: RankTabType) => set((prev) => ({ ...prev, tabType })) }), [set]);
+  return useMemo(
+    () => ({ setTabType: (tabType: RankTabType) => set((prev) => ({ ...prev, tabType })) }),
+    [set],
+  );
 }

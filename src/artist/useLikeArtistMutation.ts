@@ -1,10 +1,17 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useApi } from '@/api/ApiProvider';
-import { invalidate, type PagedEntry, patchEvery, patchPages, patchRecord } from '@/api/cache/cacheUpdates';
+import {
+  invalidate,
+  type ListData,
+  type PagedEntry,
+  patchEvery,
+  patchPages,
+  patchRecord,
+} from '@/api/cache/cacheUpdates';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
 import { artistKey, quizKey } from '@/api/queryKeys';
-import { type Artist, type ArtistData, type ArtistListPage } from '@/api/records';
+import { type Artist, type ArtistData } from '@/api/records';
 import { type LikeArtistBody } from '@/api/vok';
 
 // Every cached artist detail, in every locale.
@@ -14,7 +21,7 @@ const artistDetails = () => [...artistKey.all, 'detail'] as const;
 function markLiked(queryClient: QueryClient, artistIds: string[], like: boolean) {
   const ids = new Set(artistIds);
   const mark = (artist: Artist) => (ids.has(artist.id) ? { ...artist, like } : artist);
-  patchEvery<PagedEntry<ArtistListPage | null>>(
+  patchEvery<PagedEntry<ListData<'artistList', Artist> | null>>(
     queryClient,
     artistKey.lists(),
     patchPages<'artistList', Artist>('artistList', (artists) => artists.map(mark)),

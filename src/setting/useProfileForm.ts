@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getDefaultProfileImage } from '@/api/utils';
 import { useLocaleStore } from '@/i18n/localeStore';
@@ -38,16 +38,9 @@ export function useProfileForm(initial: ProfileFormInitial) {
 
   // Once dirty, always dirty. A placeholder avatar (replaced by a default one) makes the form
   // dirty from the start, so saving stores the default avatar.
-  useEffect(() => {
-    if (isDirty) return;
-    if (
-      initialNickname !== nickname ||
-      initialProfileText !== profileText ||
-      initialImageUrl !== profileImage
-    ) {
-      setIsDirty(true);
-    }
-  });
+  const differs =
+    initialNickname !== nickname || initialProfileText !== profileText || initialImageUrl !== profileImage;
+  if (differs && !isDirty) setIsDirty(true);
 
   // Records the name of this render: the caller marks it taken before emptying the field.
   const setNicknameDuplicated = useCallback(
@@ -63,7 +56,7 @@ export function useProfileForm(initial: ProfileFormInitial) {
     : t('desc.warning.includeLetter');
 
   return {
-    isDirty,
+    isDirty: isDirty || differs,
     nickname,
     profileText,
     profileImage,

@@ -40,8 +40,17 @@ export function useSessionNavigation() {
   return useMemo(
     () => ({
       /** Replaces the root stack's routes and focuses the last one. */
-      reset: (...routes: SessionRoute[]) =>
-        navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes })),
+      reset: (...routes: SessionRoute[]) => {
+        const action = CommonActions.reset({ index: routes.length - 1, routes });
+        const known = navigation.getState()?.routeNames;
+        if (!known || routes.every((route) => known.includes(route.name))) {
+          navigation.dispatch(action);
+          return;
+        }
+        // A flow resets right after changing the session; the root stack shows the route group that
+        // holds these routes only once it has re-rendered.
+        setTimeout(() => navigation.dispatch(action), 0);
+      },
       navigate: (route: SessionRoute) =>
         navigation.dispatch(CommonActions.navigate(route.name, 'params' in route ? route.params : undefined)),
       goBackIfPossible: () => {

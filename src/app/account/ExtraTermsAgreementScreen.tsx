@@ -11,8 +11,8 @@ import { useLocaleStore } from '@/i18n/localeStore';
 import { useUpdateVokAccountMutation } from '@/setting/useUpdateVokAccountMutation';
 
 import { serviceTermsArticle } from './helpCenterArticles';
-import { todayTermsDate } from './termsDate';
 import { TermsAgreementPage } from './TermsAgreementPage';
+import { todayTermsDate } from './termsDate';
 import { TermsRow } from './TermsRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ExtraTermsAgreement'>;

@@ -7,7 +7,7 @@ import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
 import { Image } from '@/design/Image';
 import { s } from '@/design/scale';
-import { imageBorder } from '@/design/styles';
+import { absoluteFill, imageBorder } from '@/design/styles';
 import { theme } from '@/design/theme';
 
 export interface ProfileAvatarButtonProps {
@@ -30,7 +30,12 @@ export function ProfileAvatarButton({ pickedUri, imageUrl, disabled, onPress }: 
       style={styles.avatar}
     >
       {pickedUri ? (
-        <Image source={{ uri: pickedUri }} style={styles.image} contentFit="cover" testID="profile-avatar-picked" />
+        <Image
+          source={{ uri: pickedUri }}
+          style={styles.image}
+          contentFit="cover"
+          testID="profile-avatar-picked"
+        />
       ) : (
         <Image url={imageUrl} style={styles.image} contentFit="cover" testID="profile-avatar-image" />
       )}
@@ -48,7 +53,7 @@ const RADIUS = s(6);
 const styles = StyleSheet.create({
   avatar: { width: SIDE, height: SIDE },
   image: { width: SIDE, height: SIDE, borderRadius: RADIUS, backgroundColor: theme.colors.gray1 },
-  border: { ...StyleSheet.absoluteFillObject, ...imageBorder, borderRadius: RADIUS },
+  border: { ...absoluteFill, ...imageBorder, borderRadius: RADIUS },
   badge: {
     position: 'absolute',
     right: 0,

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isApiError, type ApiError } from '@/api/httpClient';
 import { ErrorCodeSchema } from '@/api/enums';
+import { isApiError, type ApiError } from '@/api/httpClient';
 import { useImageUploadMutation } from '@/api/useImageUploadMutation';
 import { useOrvaneMeQuery } from '@/api/useOrvaneMeQuery';
 import { config } from '@/app/config';
@@ -34,7 +34,11 @@ const refusedByServer = (error: unknown): error is ApiError =>
   isApiError(error) && error.status > 0 && error.status < 500;
 
 /** The sign-up profile: avatar, name and about-me text, then the app account is created. */
-export function SuspensedProfileSetForm({ agreedMarketingTerms, onDone, ...props }: SuspensedProfileSetFormProps) {
+export function SuspensedProfileSetForm({
+  agreedMarketingTerms,
+  onDone,
+  ...props
+}: SuspensedProfileSetFormProps) {
   const { t, localeTag } = useLocaleStore();
   const { data: me } = useOrvaneMeQuery();
   const form = useProfileForm({ id: me?.id, nickname: me?.userName, profileImageUrl: me?.userImage });

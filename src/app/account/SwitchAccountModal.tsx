@@ -50,6 +50,7 @@ export function SwitchAccountModal({ modalKey, emailAddress, onSelectSwitch }: S
           accessibilityRole="button"
           accessibilityState={{ disabled: isPending, busy: isPending }}
           disabled={isPending}
+          testID="switch-account-yes"
           onPress={handleYes}
           style={styles.yes}
         >

@@ -1,11 +1,6 @@
 import * as Linking from 'expo-linking';
 
-export interface LinkSource {
-  /** The link that started the app, if any. */
-  initialLink(): Promise<string | null>;
-  /** Calls `listener` with every later link; returns the unsubscribe. */
-  onLink(listener: (url: string) => void): () => void;
-}
+import type { LinkSource } from './linkSourceTypes';
 
 export const linkSource: LinkSource = {
   initialLink: () => Linking.getInitialURL(),

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import type { LinkSource } from './linkSourceTypes';
 import { matchLink } from './linkUrl';
-import type { LinkSource } from './linkSource';
 import { linkActionOf } from './routes';
 
 /** Handed on as a page, the app's own address would only load the app again, and again. */

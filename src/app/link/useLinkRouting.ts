@@ -276,7 +276,7 @@ export function useLinkRouting(): LinkRouting {
     };
 
     const route = async (url: string, options: OpenLinkOptions) => {
-      const tries = Number.isFinite(options.retryCount) ? (options.retryCount as number) : 0;
+      const tries = Number.isFinite(options.retryCount) ? Math.max(0, options.retryCount as number) : 0;
       if (tries >= MAX_TRIES || typeof url !== 'string') return;
       const link = matchLink(url);
       if (!link) return;

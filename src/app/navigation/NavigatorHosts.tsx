@@ -1,3 +1,5 @@
+import { Sheet } from '@/app/account/Sheet';
+import { LinkRoutingHandler } from '@/app/link/LinkRoutingHandler';
 import { GlobalModal } from '@/design/GlobalModal';
 import { PushHandler } from '@/notification/PushHandler';
 
@@ -5,7 +7,9 @@ import { PushHandler } from '@/notification/PushHandler';
 export function NavigatorHosts() {
   return (
     <>
+      <Sheet />
       <GlobalModal />
+      <LinkRoutingHandler />
       <PushHandler />
     </>
   );

@@ -3,7 +3,10 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { focusManager } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
@@ -16,6 +19,7 @@ import { Analytics } from '@/app/analytics/Analytics';
 import { scalarParams } from '@/app/errorReporting/scrub';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { splashStore } from '@/app/splash/splashStore';
+import { PlainNavigationHeader } from '@/design/PlainNavigationHeader';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { NavigatorHosts } from './NavigatorHosts';
@@ -25,6 +29,10 @@ import { SCREENS } from './screens';
 import { isSignedIn, readyRedirect } from './signedIn';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions: NativeStackNavigationOptions = {
+  header: (props) => <PlainNavigationHeader {...props} />,
+};
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -84,10 +92,7 @@ export function Screen() {
 
   return (
     <NavigationContainer ref={navigationRef} onReady={handleReady} onStateChange={handleStateChange}>
-      <Stack.Navigator
-        initialRouteName={signedIn ? 'RootTab' : 'Login'}
-        screenOptions={{ headerShown: false }}
-      >
+      <Stack.Navigator initialRouteName={signedIn ? 'RootTab' : 'Login'} screenOptions={screenOptions}>
         {signedIn ? (
           <Stack.Group>{SIGNED_IN_ROUTES.map((name) => renderRoute(name, options))}</Stack.Group>
         ) : (

@@ -1,14 +1,16 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { icons } from '@/design/icons';
 import { theme } from '@/design/theme';
 import type { Translate } from '@/i18n/localeStore';
 
 import type { RouteName } from './routes';
 
-/** Stack options of one route; `closeIcon` makes the header's back button a close (x). */
-export type RouteOptions = NativeStackNavigationOptions & { closeIcon?: boolean };
+export type RouteOptions = NativeStackNavigationOptions;
 
 const noHeader: RouteOptions = { headerShown: false };
+// The back button shows a close (x) on routes that come up from the bottom.
+const closeIcon: RouteOptions = { headerBackImageSource: icons.x };
 const fade250: RouteOptions = { animation: 'fade', animationDuration: 250 };
 const noSwipe: RouteOptions = { gestureEnabled: false };
 const gray1Header: RouteOptions = { headerStyle: { backgroundColor: theme.colors.gray1 } };
@@ -20,14 +22,14 @@ export function routeOptions(t: Translate): Record<RouteName, RouteOptions> {
     ArtistFeed: noHeader,
     QuizCreate: { title: t('navigation.title.create') },
     QuizCreateSuccess: { ...noHeader, animation: 'fade_from_bottom' },
-    QuizRejected: { title: '', closeIcon: true, animation: 'slide_from_bottom' },
-    QuizRetrieved: { title: '', closeIcon: true, animation: 'slide_from_bottom' },
+    QuizRejected: { title: '', ...closeIcon, animation: 'slide_from_bottom' },
+    QuizRetrieved: { title: '', ...closeIcon, animation: 'slide_from_bottom' },
     ArtistList: { title: t('navigation.title.favorites') },
     Search: { ...noHeader, ...fade250, ...noSwipe },
     QuizPlay: noHeader,
     QuizScan: {
       title: t('navigation.title.play'),
-      closeIcon: true,
+      ...closeIcon,
       animation: 'fade_from_bottom',
       ...noSwipe,
     },
@@ -36,7 +38,7 @@ export function routeOptions(t: Translate): Record<RouteName, RouteOptions> {
     ShufflePlay: noHeader,
     QuizPlayFail: {
       title: t('navigation.title.play'),
-      closeIcon: true,
+      ...closeIcon,
       animation: 'fade_from_bottom',
       ...noSwipe,
     },
@@ -51,7 +53,7 @@ export function routeOptions(t: Translate): Record<RouteName, RouteOptions> {
     EditProfile: noHeader,
     LanguageSetting: { title: t('button.language'), ...gray1Header },
     About: { title: t('button.about'), ...gray1Header },
-    VizoraviSetting: { ...noHeader, closeIcon: true, ...noSwipe },
+    VizoraviSetting: { ...noHeader, ...closeIcon, ...noSwipe },
     // A fixed English title in every language.
     Notification: { title: 'Notification' },
     PushAlertSetting: noHeader,
@@ -81,8 +83,8 @@ export function routeOptions(t: Translate): Record<RouteName, RouteOptions> {
     TermsAgreement: { ...noHeader, ...fadeFromBottom250() },
     SetProfile: { title: '' },
     Onboarding: { ...noHeader, ...noSwipe },
-    Webview: { ...noHeader, closeIcon: true },
-    Vizoravi: { title: '', closeIcon: true, animation: 'slide_from_bottom', ...noSwipe },
+    Webview: { ...noHeader, ...closeIcon },
+    Vizoravi: { title: '', ...closeIcon, animation: 'slide_from_bottom', ...noSwipe },
     ExtraTermsAgreement: { ...noHeader, ...fadeFromBottom250(), ...noSwipe },
   };
 }

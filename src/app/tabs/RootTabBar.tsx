@@ -40,7 +40,7 @@ export function RootTabBar({ state, navigation }: BottomTabBarProps) {
               onPress={onPress}
               onLongPress={onLongPress}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               testID={`tab-${route.name}`}
             >
               {tab ? <Icon icon={tab.icon[focused ? 'focused' : 'blurred']} size={32} /> : null}

@@ -1,4 +1,4 @@
-import type { AnalyticsService } from './index';
+import type { AnalyticsService } from './types';
 
 /** Jest stand-in: records every call in order. */
 export const calls: { method: keyof AnalyticsService; args: unknown[] }[] = [];

@@ -1,17 +1,7 @@
 // The web build reports no analytics: the service's native SDK is not there.
-export type AnalyticsItem = { item_id?: string; item_name?: string };
-export type ScreenViewParams = { screen_class: string; screen_name: string } & Record<string, unknown>;
+import type { AnalyticsService } from './types';
 
-export interface AnalyticsService {
-  logEvent(name: string, params: Record<string, unknown>): Promise<void>;
-  logLogin(params: { method: string }): Promise<void>;
-  logSignUp(params: { method: string }): Promise<void>;
-  logScreenView(params: ScreenViewParams): Promise<void>;
-  logViewPromotion(params: { promotion_name: string; items: AnalyticsItem[] }): Promise<void>;
-  logViewItem(params: { items: AnalyticsItem[] }): Promise<void>;
-  setUserProperty(name: string, value: string | null): Promise<void>;
-  setUserId(id: string | null): Promise<void>;
-}
+export type { AnalyticsItem, AnalyticsService, ScreenViewParams } from './types';
 
 const done = async () => {};
 

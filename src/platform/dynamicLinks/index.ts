@@ -16,7 +16,8 @@ export interface DynamicLinksService {
 export function resolveShortLink(url: string, endpoint: string): string {
   if (!endpoint || !isSameOrigin(url, endpoint)) return url;
   const parts = matchLink(url);
-  if (!parts || (isLinkPath(parts.path) && parts.path !== routes.root) || parts.query === undefined) return url;
+  if (!parts || (isLinkPath(parts.path) && parts.path !== routes.root) || parts.query === undefined)
+    return url;
   const link = queryStringToObject(parts.query)?.link;
   return link ? link : url;
 }

@@ -1,4 +1,4 @@
-import type { RemoteConfigResult, RemoteConfigService } from './index';
+import type { RemoteConfigResult, RemoteConfigService } from './types';
 
 /** Jest stand-in: values and the fetch result are set by the test. */
 export const values = new Map<string, string>();

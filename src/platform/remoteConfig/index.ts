@@ -1,17 +1,8 @@
 import { fetchAndActivate, getAll, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
 
-export interface RemoteConfigResult {
-  /** This call activated newly fetched values. */
-  activatedNow: boolean;
-  /** Some values are active: fetched now or activated on an earlier start. */
-  available: boolean;
-}
+import type { RemoteConfigService } from './types';
 
-export interface RemoteConfigService {
-  fetchAndActivate(): Promise<RemoteConfigResult>;
-  getString(key: string): string;
-  getBoolean(key: string): boolean;
-}
+export type { RemoteConfigResult, RemoteConfigService } from './types';
 
 const instance = () => getRemoteConfig();
 

@@ -1,14 +1,7 @@
 // The web build has no remote configuration: every key reads as empty.
-export interface RemoteConfigResult {
-  activatedNow: boolean;
-  available: boolean;
-}
+import type { RemoteConfigService } from './types';
 
-export interface RemoteConfigService {
-  fetchAndActivate(): Promise<RemoteConfigResult>;
-  getString(key: string): string;
-  getBoolean(key: string): boolean;
-}
+export type { RemoteConfigResult, RemoteConfigService } from './types';
 
 export const remoteConfigService: RemoteConfigService = {
   fetchAndActivate: async () => ({ activatedNow: false, available: false }),

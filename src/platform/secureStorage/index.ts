@@ -1,11 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
-/** Device credential storage for the session's tokens. */
-export interface SecureStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+import type { KeyValueStorage as SecureStorage } from '../keyValueStorage/types';
+
+/** Device credential storage for the session's tokens; same interface as the plain storage. */
+export type { SecureStorage };
 
 export const secureStorage: SecureStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),

@@ -1,10 +1,8 @@
 // Browsers have no keychain; the web build keeps tokens in the page's storage,
 // which is as private as anything a page can hold.
-export interface SecureStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+import type { KeyValueStorage as SecureStorage } from '../keyValueStorage/types';
+
+export type { SecureStorage };
 
 const PREFIX = 'secure:';
 

@@ -10,6 +10,7 @@ export type {
   WebViewNavigationState,
   WebViewProps,
 } from './types';
+export { originOf } from './origin';
 
 /** Jest stand-in: the props of the mounted view, and how often it was asked to go back. */
 export const webViewFake: { props: WebViewProps | undefined; goBackCount: number } = {

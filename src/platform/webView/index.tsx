@@ -11,6 +11,7 @@ export type {
   WebViewNavigationState,
   WebViewProps,
 } from './types';
+export { originOf } from './origin';
 
 /** The platform web view: a page by address, its posted messages and its own history. */
 export function WebView({

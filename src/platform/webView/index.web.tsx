@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { originOf } from './origin';
 import type { WebViewProps } from './types';
 
 export type {
@@ -10,14 +11,7 @@ export type {
   WebViewNavigationState,
   WebViewProps,
 } from './types';
-
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}
+export { originOf } from './origin';
 
 // Scripts and forms of the page run, keeping its own origin; it can neither navigate the app
 // nor open windows.

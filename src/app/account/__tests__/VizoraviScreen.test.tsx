@@ -21,12 +21,12 @@ import {
   seen,
   server,
   type Session,
-  useAccountBackEnd,
-  useBackButton,
+  setUpAccountBackEnd,
+  setUpBackButton,
 } from './accountHarness';
 
-useAccountBackEnd();
-const pressBack = useBackButton();
+setUpAccountBackEnd();
+const pressBack = setUpBackButton();
 
 const LOGIN_PAGE = `${PAGES}/?clientId=vok-client&locale=en`;
 const json = (message: object) => JSON.stringify(message);
@@ -53,7 +53,9 @@ const post = (data: string, from?: Parameters<typeof postFromPage>[1]) => act(()
 function answerSignIn({ me = makeMe() } = {}) {
   server.use(
     on('post', PATHS.token, () => ok({ accessToken: 'access-2', refreshToken: 'refresh-2' })),
-    on('get', PATHS.orvaneMe, () => ok({ id: 'o-1', userName: 'mina', userImage: '', email: 'mina@vok.test' })),
+    on('get', PATHS.orvaneMe, () =>
+      ok({ id: 'o-1', userName: 'mina', userImage: '', email: 'mina@vok.test' }),
+    ),
     on('get', PATHS.account, () => ok(me)),
     on('post', PATHS.pushToken, () => ok()),
     on('put', PATHS.guest, () => ok()),

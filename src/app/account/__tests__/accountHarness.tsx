@@ -9,15 +9,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type ApiContextValue, ApiProvider, useApi } from '@/api/ApiProvider';
 import type { VoknerMe } from '@/api/records';
 import { useAuthStore } from '@/api/session/authStore';
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { config } from '@/app/config';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { GlobalModal } from '@/design/GlobalModal';
 import { createTestQueryClient } from '@test/queryClient';
 import { renderWithProviders } from '@test/render';
@@ -39,7 +39,7 @@ export const seen: SeenRequest[] = [];
 const saved = { ...config };
 
 /** msw for one test file, with the account settings the flows need; unknown requests fail the test. */
-export function useAccountBackEnd() {
+export function setUpAccountBackEnd() {
   beforeAll(() => {
     Object.assign(config, {
       VOK_API_ENDPOINT: VOK,
@@ -123,6 +123,7 @@ const BLANK_ROUTES = [
   'TermsAgreement',
   'ExtraTermsAgreement',
   'Webview',
+  'Vizoravi',
 ] as const;
 
 export type Session = 'member' | 'guest' | 'none';
@@ -141,8 +142,11 @@ export async function renderAccountApp({ screens, initialState, session = 'none'
   const probe = {} as { api: ApiContextValue; auth: ReturnType<typeof useAuthStore> };
 
   function Probe() {
-    probe.api = useApi();
-    probe.auth = useAuthStore();
+    const api = useApi();
+    const auth = useAuthStore();
+    useEffect(() => {
+      Object.assign(probe, { api, auth });
+    });
     return null;
   }
 
@@ -150,7 +154,10 @@ export async function renderAccountApp({ screens, initialState, session = 'none'
   const rendered = await renderWithProviders(
     <ApiProvider>
       <SafeAreaProvider
-        initialMetrics={{ insets: { top: 47, bottom: 34, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 393, height: 852 } }}
+        initialMetrics={{
+          insets: { top: 47, bottom: 34, left: 0, right: 0 },
+          frame: { x: 0, y: 0, width: 393, height: 852 },
+        }}
       >
         <PortalProvider>
           <NavigationContainer ref={navigation} initialState={initialState}>
@@ -188,7 +195,7 @@ export async function renderAccountApp({ screens, initialState, session = 'none'
     });
   }
 
-  const routeNames = () => navigation.getRootState().routes.map((route) => route.name);
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { ...rendered, navigation, routeNames, probe };
 }
 
@@ -198,7 +205,7 @@ type BackListener = () => boolean | null | undefined;
  * Records the hardware-back listeners; `pressBack()` offers a press to the newest first, as the
  * platform does, and tells whether one consumed it.
  */
-export function useBackButton() {
+export function setUpBackButton() {
   const listeners: BackListener[] = [];
   beforeEach(() => {
     listeners.length = 0;

@@ -13,7 +13,6 @@ import { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiProvider, useApi } from '@/api/ApiProvider';
-import { useAuthQueueStore } from '@/api/session/authQueueStore';
 import {
   authStore,
   type AuthStoreState,
@@ -154,18 +153,6 @@ export interface LinkProbe {
   routing: LinkRouting;
   pendingLogin: ReturnType<typeof usePendingLoginStore>;
   auth: ReturnType<typeof useAuthStore>;
-  queue: ReturnType<typeof useAuthQueueStore>;
-}
-
-function Probe({ probe, token }: { probe: LinkProbe; token?: string }) {
-  probe.routing = useLinkRouting();
-  probe.pendingLogin = usePendingLoginStore();
-  probe.auth = useAuthStore();
-  probe.queue = useAuthQueueStore();
-  const { setSecurityData } = useApi();
-  // Set during the first render, before any link is opened.
-  if (token !== undefined) setSecurityData(token);
-  return null;
 }
 
 const metrics = {
@@ -192,6 +179,22 @@ export async function renderRouter({
   const navigation = createNavigationContainerRef();
   const probe = {} as LinkProbe;
   const { auth } = SESSIONS[session];
+  const token = auth.accessToken ?? auth.guestToken;
+
+  const report = (values: LinkProbe) => Object.assign(probe, values);
+
+  function Probe({ onRender }: { onRender: (values: LinkProbe) => void }) {
+    onRender({
+      routing: useLinkRouting(),
+      pendingLogin: usePendingLoginStore(),
+      auth: useAuthStore(),
+    });
+    const { setSecurityData } = useApi();
+    // Set during the first render, before any link is opened.
+    if (token !== undefined) setSecurityData(token);
+    return null;
+  }
+
   const store = createStore();
   seedSession(store, session);
 
@@ -211,7 +214,7 @@ export async function renderRouter({
       <ApiProvider>
         <NavigationContainer ref={navigation} initialState={initialState}>
           <RootStack />
-          <Probe probe={probe} token={auth.accessToken ?? auth.guestToken} />
+          <Probe onRender={report} />
           {children}
         </NavigationContainer>
       </ApiProvider>

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 
 import { routes } from '@/app/link/routes';

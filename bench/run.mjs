@@ -1,0 +1,642 @@
+// Start-up and bundle benchmark of the app beside a one-screen reference app (bench/reference).
+//
+//   npm run bench            (node bench/run.mjs)
+//
+// 1. Exports the app and the reference for web and Android into bench/out/ (the same Metro set-up).
+// 2. Bundle sizes: the web export's JavaScript (first load and every chunk, raw and gzip) and the Android
+//    export's Hermes bytecode.
+// 3. Start-up in Debian's Chromium, CPU slowed 4x, a fresh browser context per run, BENCH_RUNS (10) runs
+//    of each case after one warm-up round: the reference, the app's first start (login screen) and a
+//    start with a stored guest session (Home tab). Per run: Paint Timing's first paint and first
+//    contentful paint, the frame in which the first screen is visible and on top, the moment a real
+//    click on it is answered, and the live JavaScript heap after start-up.
+// 4. The upload-hash benchmark, bench/hash/run.mjs.
+//
+// Prints a table, then the figures as JSON (also written to bench/out/results.json). Enforces no target;
+// exits 1 only when a build or every run of a case fails.
+//
+// The app's bench build points at a development back end of its own on BENCH_BACKEND_PORT, started here
+// with the bench's two origins allowed (a back end already on 4000 lets only its own web origin call it)
+// and stopped at the end.
+//
+// Environment: BENCH_RUNS (10), BENCH_SKIP_BUILD=1 (measure the exports already in bench/out/),
+// CHROMIUM_PATH (/usr/bin/chromium), BENCH_BACKEND_PORT (4091), BENCH_REFERENCE_PORT (8091),
+// BENCH_APP_PORT (8092).
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = path.join(root, 'bench/out');
+const REFERENCE_ROOT = path.join(root, 'bench/reference');
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 10));
+const WARMUP_ROUNDS = 1;
+const CPU_SLOWDOWN = 4;
+const RUN_TIMEOUT_MS = 60_000;
+// Time left after the click for start-up work still in flight (requests, effects) before the heap is read.
+const SETTLE_MS = 1_000;
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4091);
+const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
+const REFERENCE_PORT = Number(process.env.BENCH_REFERENCE_PORT ?? 8091);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8092);
+const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+
+const BUILD_ENV = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  BACKEND_PORT: String(BACKEND_PORT),
+  VIZORAVI_CLIENT_SECRET: process.env.VIZORAVI_CLIENT_SECRET ?? 'vok-dev-secret',
+};
+
+const BUILDS = [
+  { name: 'reference-web', project: REFERENCE_ROOT, platform: 'web' },
+  { name: 'reference-android', project: REFERENCE_ROOT, platform: 'android' },
+  { name: 'app-web', project: root, platform: 'web' },
+  { name: 'app-android', project: root, platform: 'android' },
+];
+
+// The first screen of each case is the first of these test ids to be visible.
+const CASES = [
+  { key: 'reference', label: 'reference (one Text)', port: REFERENCE_PORT, testIds: ['reference-screen'] },
+  {
+    key: 'firstStart',
+    label: 'app, first start (Login)',
+    port: APP_PORT,
+    testIds: ['login-screen', 'placeholder-Login'],
+  },
+  {
+    key: 'guestSession',
+    label: 'app, stored guest (Home)',
+    port: APP_PORT,
+    testIds: ['home-screen', 'placeholder-Home'],
+    guest: true,
+  },
+];
+
+const METRICS = [
+  { key: 'firstPaint', label: 'first paint', unit: 'ms' },
+  { key: 'firstContentfulPaint', label: 'first contentful paint', unit: 'ms' },
+  { key: 'screenShown', label: 'first screen shown', unit: 'ms' },
+  { key: 'interactive', label: 'interactive', unit: 'ms' },
+  { key: 'heapUsed', label: 'JS heap in use', unit: 'bytes' },
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// Processes
+
+const children = new Set();
+
+function start(command, args, { env = process.env, log } = {}) {
+  // Own process group, so that a stop also reaches what the command starts (tsx runs a second node).
+  const child = spawn(command, args, { cwd: root, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  children.add(child);
+  const output = [];
+  const keep = (chunk) => {
+    output.push(chunk);
+    log?.write(chunk);
+  };
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
+  const done = new Promise((resolve) => {
+    child.on('close', (code, signal) => {
+      children.delete(child);
+      resolve({ code, signal, output: Buffer.concat(output).toString('utf8') });
+    });
+    child.on('error', (error) => {
+      children.delete(child);
+      resolve({ code: -1, signal: null, output: String(error) });
+    });
+  });
+  return { child, done };
+}
+
+function stop(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+async function stopAndWait({ child, done }) {
+  stop(child);
+  const timer = setTimeout(() => {
+    try {
+      process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }, 5_000);
+  await done;
+  clearTimeout(timer);
+}
+
+function stopAll() {
+  for (const child of children) stop(child);
+}
+
+process.on('SIGINT', () => {
+  stopAll();
+  process.exit(130);
+});
+process.on('SIGTERM', () => {
+  stopAll();
+  process.exit(143);
+});
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function answers(url) {
+  try {
+    const reply = await fetch(url, { signal: AbortSignal.timeout(1_000) });
+    return reply.status < 500;
+  } catch {
+    return false;
+  }
+}
+
+async function waitUntilAnswers(url, what, handle, timeoutMs = 60_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await answers(url)) return;
+    if (handle && handle.child.exitCode !== null) {
+      const { output } = await handle.done;
+      throw new Error(`${what} stopped before answering:\n${output.slice(-2_000)}`);
+    }
+    await sleep(200);
+  }
+  throw new Error(`${what} did not answer on ${url} within ${timeoutMs / 1000} s`);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Builds
+
+async function exportBuild({ name, project, platform }) {
+  const outDir = path.join(OUT, name);
+  await rm(outDir, { recursive: true, force: true });
+  const args = ['export', '--platform', platform, '--output-dir', outDir];
+  // The app is the repository root; the reference is named as the project directory.
+  if (project !== root) args.push(path.relative(root, project) || '.');
+  const started = performance.now();
+  const { code, output } = await start(path.join(root, 'node_modules/.bin/expo'), args, { env: BUILD_ENV })
+    .done;
+  await writeFile(path.join(OUT, 'logs', `${name}.log`), output);
+  if (code !== 0) {
+    throw new Error(`expo export of ${name} failed (exit ${code}):\n${output.slice(-3_000)}`);
+  }
+  return { name, seconds: (performance.now() - started) / 1000 };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Sizes
+
+async function filesUnder(dir, ext) {
+  if (!existsSync(dir)) return [];
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile() && entry.name.endsWith(ext))
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name))
+    .sort();
+}
+
+async function measureFiles(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = await readFile(file);
+    raw += bytes.length;
+    // Each file on its own, as a server sends it (gzip level 9).
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+async function webSizes(name) {
+  const dir = path.join(OUT, name);
+  const html = await readFile(path.join(dir, 'index.html'), 'utf8');
+  // What index.html loads before the first screen; the rest are chunks loaded on demand.
+  const firstLoad = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
+    path.join(dir, m[1].replace(/^\//, '')),
+  );
+  const all = await filesUnder(path.join(dir, '_expo/static/js/web'), '.js');
+  const wasm = (await readdir(dir)).filter((f) => f.endsWith('.wasm')).map((f) => path.join(dir, f));
+  return {
+    firstLoad: await measureFiles(firstLoad),
+    all: await measureFiles(all),
+    wasm: await measureFiles(wasm),
+  };
+}
+
+async function androidSizes(name) {
+  const dir = path.join(OUT, name, '_expo/static/js/android');
+  const hbc = await filesUnder(dir, '.hbc');
+  if (hbc.length > 0) return { kind: 'hermes-bytecode', ...(await measureFiles(hbc)) };
+  // Without a Hermes compiler the export carries plain JavaScript.
+  return { kind: 'javascript', ...(await measureFiles(await filesUnder(dir, '.js'))) };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Start-up
+
+// Runs in the page before its scripts. Every frame until found: is one of the test ids visible, with a
+// non-empty box, and on top at its centre? Then it reports the box, and turns the harness's one click
+// into a probe that the app never sees.
+function probeScript(testIds) {
+  const state = { shownAt: null, clickAt: null, probing: true };
+  window.__bench = state;
+  const swallow = (event) => {
+    if (!state.probing) return;
+    if (event.type === 'click' && state.clickAt === null) {
+      state.clickAt = performance.now();
+      state.probing = false;
+    }
+    event.stopImmediatePropagation();
+    event.preventDefault();
+  };
+  for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+    window.addEventListener(type, swallow, { capture: true });
+  }
+  const visible = () => {
+    for (const id of testIds) {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (!el || (el.checkVisibility && !el.checkVisibility({ visibilityProperty: true }))) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0) continue;
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (hit && el.contains(hit)) return { id, x, y };
+    }
+    return null;
+  };
+  const frame = () => {
+    const found = visible();
+    if (!found) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    // Checked in an animation frame: the frame's paint follows. The frame's own time stamp is not used,
+    // since it is the frame's planned start, earlier than this check when script held the main thread.
+    state.shownAt = performance.now();
+    state.shownId = found.id;
+    window.__benchShown(found);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function seedGuest() {
+  const reply = await fetch(`${BACKEND}/__dev/guest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ onboarding: true }),
+  });
+  if (!reply.ok) throw new Error(`POST /__dev/guest answered ${reply.status}`);
+  const body = await reply.json();
+  return body.data.accessToken;
+}
+
+async function startUpRun(browser, benchCase) {
+  const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
+  try {
+    if (benchCase.guest) {
+      const token = await seedGuest();
+      await context.addInitScript((value) => window.localStorage.setItem('secure:GUEST_TOKEN', value), token);
+    }
+    let onShown;
+    const shown = new Promise((resolve) => (onShown = resolve));
+    await context.exposeBinding('__benchShown', (_source, found) => onShown(found));
+    await context.addInitScript(probeScript, benchCase.testIds);
+
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    let timer;
+    const timeout = new Promise((_, reject) => {
+      timer = setTimeout(
+        () =>
+          reject(
+            new Error(
+              `none of ${benchCase.testIds.join(', ')} was visible within ${RUN_TIMEOUT_MS / 1000} s` +
+                (pageErrors.length ? ` (page errors: ${pageErrors.join('; ')})` : ''),
+            ),
+          ),
+        RUN_TIMEOUT_MS,
+      );
+    });
+    try {
+      await page.goto(`http://127.0.0.1:${benchCase.port}/`, { waitUntil: 'commit' });
+      const found = await Promise.race([shown, timeout]);
+      // A real click through the browser's input path: the page answers it once its main thread is free.
+      await Promise.race([page.mouse.click(found.x, found.y), timeout]);
+      await Promise.race([page.waitForFunction(() => window.__bench.clickAt !== null), timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+
+    await sleep(SETTLE_MS);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const timings = await page.evaluate(() => {
+      const paint = Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]));
+      return {
+        firstPaint: paint['first-paint'] ?? null,
+        firstContentfulPaint: paint['first-contentful-paint'] ?? null,
+        screenShown: window.__bench.shownAt,
+        interactive: window.__bench.clickAt,
+        shownId: window.__bench.shownId,
+      };
+    });
+    return { ...timings, heapUsed: heap.usedSize, heapTotal: heap.totalSize, pageErrors };
+  } finally {
+    await context.close();
+  }
+}
+
+async function startUp() {
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const runs = Object.fromEntries(CASES.map((c) => [c.key, []]));
+  const failures = Object.fromEntries(CASES.map((c) => [c.key, []]));
+  try {
+    for (let round = 0; round < WARMUP_ROUNDS + RUNS; round += 1) {
+      const counted = round >= WARMUP_ROUNDS;
+      process.stderr.write(counted ? `  round ${round - WARMUP_ROUNDS + 1}/${RUNS}\n` : '  warm-up round\n');
+      // The order turns every round, so that drift on the machine falls on every case alike.
+      for (let k = 0; k < CASES.length; k += 1) {
+        const benchCase = CASES[(round + k) % CASES.length];
+        try {
+          const result = await startUpRun(browser, benchCase);
+          if (counted) runs[benchCase.key].push(result);
+        } catch (error) {
+          failures[benchCase.key].push(error.message);
+          process.stderr.write(`    ${benchCase.key}: ${error.message}\n`);
+        }
+      }
+    }
+    return { chromium: browser.version(), runs, failures };
+  } finally {
+    await browser.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The hash benchmark
+
+async function hashBench() {
+  const { code, output } = await start(process.execPath, [path.join(root, 'bench/hash/run.mjs')]).done;
+  // Its figures are lines "  label   12.34 ms" or "  label   1.23 x", under a heading line.
+  const figures = [];
+  let section = null;
+  for (const line of output.split('\n')) {
+    if (/^\S/.test(line)) section = line.trim();
+    const match = /^\s+(.*?)\s+(-?\d+(?:\.\d+)?) (ms|x)(?:\s|$)/.exec(line);
+    if (match) figures.push({ section, label: match[1], value: Number(match[2]), unit: match[3] });
+  }
+  return { exitCode: code, figures, output: output.trimEnd() };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Figures
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function summary(values) {
+  const present = values.filter((v) => typeof v === 'number');
+  if (present.length === 0) return null;
+  return {
+    median: median(present),
+    min: Math.min(...present),
+    max: Math.max(...present),
+    runs: present.length,
+  };
+}
+
+const ratio = (a, b) => (a != null && b ? a / b : null);
+
+const bytes = (n) => {
+  if (n == null) return '-';
+  if (n >= 1024 * 1024) return `${(n / 1024 / 1024).toFixed(2)} MiB`;
+  return `${(n / 1024).toFixed(1)} KiB`;
+};
+const times = (r) => (r == null ? '-' : `${r.toFixed(2)} x`);
+
+function table(rows, header) {
+  const all = [header, ...rows];
+  const widths = header.map((_, i) => Math.max(...all.map((row) => String(row[i]).length)));
+  const line = (row) => row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])));
+  return [line(header).join('  '), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map((r) => line(r).join('  '))]
+    .map((l) => `  ${l}`)
+    .join('\n');
+}
+
+function formatSummary(s, unit) {
+  if (!s) return '-';
+  const f = unit === 'bytes' ? (v) => (v / 1024 / 1024).toFixed(1) : (v) => v.toFixed(0);
+  return `${f(s.median)} [${f(s.min)}-${f(s.max)}]`;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+
+async function main() {
+  const startedAt = Date.now();
+  await mkdir(path.join(OUT, 'logs'), { recursive: true });
+
+  const builds = [];
+  if (SKIP_BUILD) {
+    console.error('Using the exports already in bench/out/ (BENCH_SKIP_BUILD=1)');
+  } else {
+    for (const build of BUILDS) {
+      console.error(`Exporting ${build.name} ...`);
+      builds.push(await exportBuild(build));
+    }
+  }
+
+  const sizes = {
+    reference: { web: await webSizes('reference-web'), android: await androidSizes('reference-android') },
+    app: { web: await webSizes('app-web'), android: await androidSizes('app-android') },
+  };
+
+  for (const [port, name] of [
+    [BACKEND_PORT, 'BENCH_BACKEND_PORT'],
+    [REFERENCE_PORT, 'BENCH_REFERENCE_PORT'],
+    [APP_PORT, 'BENCH_APP_PORT'],
+  ]) {
+    if (await answers(`http://127.0.0.1:${port}/`)) {
+      throw new Error(`Port ${port} is taken; set ${name} to a free one`);
+    }
+  }
+
+  const servers = [];
+  let startup;
+  try {
+    console.error(`Starting the development back end on ${BACKEND} ...`);
+    const backend = start(path.join(root, 'node_modules/.bin/tsx'), ['mock-backend/src/main.ts'], {
+      env: {
+        ...process.env,
+        BACKEND_PORT: String(BACKEND_PORT),
+        APP_ORIGINS: [REFERENCE_PORT, APP_PORT].map((port) => `http://127.0.0.1:${port}`).join(','),
+        LOG: '0',
+      },
+    });
+    servers.push(backend);
+    await waitUntilAnswers(`${BACKEND}/__dev/calls`, 'The development back end', backend);
+    for (const [name, port] of [
+      ['reference-web', REFERENCE_PORT],
+      ['app-web', APP_PORT],
+    ]) {
+      const server = start(process.execPath, ['scripts/serve-web.mjs', path.join(OUT, name)], {
+        env: { ...process.env, WEB_PORT: String(port) },
+      });
+      servers.push(server);
+      await waitUntilAnswers(`http://127.0.0.1:${port}/`, `The static server of ${name}`, server);
+    }
+    console.error(`Start-up runs: ${RUNS} of each case, CPU ${CPU_SLOWDOWN}x slower`);
+    startup = await startUp();
+  } finally {
+    await Promise.all(servers.map(stopAndWait));
+  }
+
+  console.error('Hash benchmark (bench/hash/run.mjs) ...');
+  const hash = await hashBench();
+
+  // ---- results
+  const startupSummary = Object.fromEntries(
+    CASES.map((c) => [
+      c.key,
+      {
+        label: c.label,
+        testIds: c.testIds,
+        shownIds: [...new Set(startup.runs[c.key].map((r) => r.shownId))],
+        failures: startup.failures[c.key],
+        pageErrors: [...new Set(startup.runs[c.key].flatMap((r) => r.pageErrors))],
+        ...Object.fromEntries(METRICS.map((m) => [m.key, summary(startup.runs[c.key].map((r) => r[m.key]))])),
+        samples: startup.runs[c.key].map((r) => Object.fromEntries(METRICS.map((m) => [m.key, r[m.key]]))),
+      },
+    ]),
+  );
+  const reference = startupSummary.reference;
+  const ratios = Object.fromEntries(
+    ['firstStart', 'guestSession'].map((key) => [
+      key,
+      Object.fromEntries(
+        METRICS.map((m) => [m.key, ratio(startupSummary[key][m.key]?.median, reference[m.key]?.median)]),
+      ),
+    ]),
+  );
+
+  const results = {
+    date: new Date(startedAt).toISOString(),
+    seconds: Math.round((Date.now() - startedAt) / 1000),
+    machine: {
+      cpu: os.cpus()[0]?.model ?? 'unknown',
+      cores: os.cpus().length,
+      memoryGiB: Math.round(os.totalmem() / 1024 ** 3),
+      node: process.version,
+      chromium: startup.chromium,
+    },
+    settings: {
+      runs: RUNS,
+      warmUpRounds: WARMUP_ROUNDS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      settleMs: SETTLE_MS,
+      viewport: '393x852',
+      backend: BACKEND,
+    },
+    builds,
+    sizes: {
+      ...sizes,
+      ratios: {
+        webFirstLoadRaw: ratio(sizes.app.web.firstLoad.raw, sizes.reference.web.firstLoad.raw),
+        webFirstLoadGzip: ratio(sizes.app.web.firstLoad.gzip, sizes.reference.web.firstLoad.gzip),
+        webAllRaw: ratio(sizes.app.web.all.raw, sizes.reference.web.all.raw),
+        webAllGzip: ratio(sizes.app.web.all.gzip, sizes.reference.web.all.gzip),
+        android: ratio(sizes.app.android.raw, sizes.reference.android.raw),
+      },
+    },
+    startup: { cases: startupSummary, medianRatioToReference: ratios },
+    hash: { exitCode: hash.exitCode, figures: hash.figures },
+  };
+  await writeFile(path.join(OUT, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+
+  // ---- table
+  const { app, reference: ref } = sizes;
+  const androidLabel =
+    app.android.kind === 'hermes-bytecode' ? 'Android, Hermes bytecode' : 'Android, JavaScript (no Hermes)';
+  const out = [];
+  out.push(`Bundle sizes (gzip: each file at level 9)`);
+  out.push(
+    table(
+      [
+        ['web JS, first load, raw', bytes(app.web.firstLoad.raw), bytes(ref.web.firstLoad.raw), times(results.sizes.ratios.webFirstLoadRaw)],
+        ['web JS, first load, gzip', bytes(app.web.firstLoad.gzip), bytes(ref.web.firstLoad.gzip), times(results.sizes.ratios.webFirstLoadGzip)],
+        [`web JS, all ${app.web.all.files} chunks, raw`, bytes(app.web.all.raw), bytes(ref.web.all.raw), times(results.sizes.ratios.webAllRaw)],
+        [`web JS, all chunks, gzip`, bytes(app.web.all.gzip), bytes(ref.web.all.gzip), times(results.sizes.ratios.webAllGzip)],
+        [`web WebAssembly, raw (${app.web.wasm.files} files)`, bytes(app.web.wasm.raw), bytes(ref.web.wasm.raw), '-'],
+        [androidLabel, bytes(app.android.raw), bytes(ref.android.raw), times(results.sizes.ratios.android)],
+      ],
+      ['', 'app', 'reference', 'app / ref'],
+    ),
+  );
+  out.push('');
+  out.push(
+    `Start-up in Chromium ${startup.chromium}, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs: median [min-max], ms from navigation start; heap in MiB`,
+  );
+  const startupRows = CASES.map((c) => [
+    c.label,
+    ...METRICS.map((m) => formatSummary(startupSummary[c.key][m.key], m.unit)),
+  ]);
+  for (const key of ['firstStart', 'guestSession']) {
+    startupRows.push([`  ratio to reference: ${key === 'firstStart' ? 'Login' : 'Home'}`, ...METRICS.map((m) => times(ratios[key][m.key]))]);
+  }
+  out.push(table(startupRows, ['', ...METRICS.map((m) => m.label)]));
+  for (const c of CASES) {
+    const failed = startup.failures[c.key].length;
+    if (failed) out.push(`  ${c.label}: ${failed} run(s) failed: ${startup.failures[c.key][0]}`);
+  }
+  out.push('');
+  out.push(`Upload hash (bench/hash/run.mjs${hash.exitCode === 0 ? '' : `, exit ${hash.exitCode}`})`);
+  out.push(hash.output.split('\n').map((l) => `  ${l}`).join('\n'));
+  out.push('');
+  console.log(out.join('\n'));
+  console.log(JSON.stringify(results, null, 2));
+  console.error(`\nDone in ${results.seconds} s; the JSON is also in bench/out/results.json`);
+
+  const emptyCase = CASES.some((c) => startup.runs[c.key].length === 0);
+  return emptyCase || hash.exitCode !== 0 ? 1 : 0;
+}
+
+main()
+  .then((code) => {
+    process.exitCode = code;
+  })
+  .catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    stopAll();
+    process.exitCode = 1;
+  });

@@ -1,0 +1,125 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { BACKEND, backendCalls, resetBackend, storeTokens, watchErrors } from './support/backend';
+
+// The sign-in pages of the development back end and its sample accounts (mock-backend/README.md).
+const PASSWORD = 'photocard1234';
+const SAMPLE_MEMBER = 'fan@vok.test';
+const TOKEN_EXCHANGE = '/api/wexid/v1/user/oauth/token';
+
+const loginScreen = (page: Page) => page.getByTestId(/^(login-screen|placeholder-Login)$/);
+const accountPage = (page: Page) => page.frameLocator('[data-testid="vizoravi-web-view"] iframe');
+const secureItem = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(`secure:${name}`), key);
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('continue as a guest: the terms sheet registers a guest and onboarding appears', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  await page.getByTestId('login-guest').click();
+  const agree = page.getByTestId('guest-terms-agree');
+  await expect(agree).toBeVisible();
+  await expect(agree).toBeDisabled();
+  await page.getByTestId('guest-terms-marketing').click();
+  await expect(agree).toBeDisabled();
+  await page.getByTestId('guest-terms-service').click();
+  await expect(agree).toBeEnabled();
+  await agree.click();
+
+  await expect(page.getByTestId(/^(onboarding-screen|placeholder-Onboarding)$/)).toBeVisible();
+  expect(await secureItem(page, 'GUEST_TOKEN')).toBeTruthy();
+  const registrations = await backendCalls(page.request, '/api/vok/v1/account/guest');
+  expect(registrations.filter((call) => call.method === 'POST')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('log in: the sample member signs in on the login page and lands on the Home tab', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-login').click();
+
+  const frame = accountPage(page);
+  await frame.locator('#email').fill(SAMPLE_MEMBER);
+  await frame.locator('#password').fill(PASSWORD);
+  await frame.getByRole('button', { name: 'Log in' }).click();
+
+  // Terms current and onboarding done: the stack is reset to the root tabs.
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('vizoravi-web-view')).toHaveCount(0);
+  await expect(loginScreen(page)).toHaveCount(0);
+  expect(await secureItem(page, 'ACCESS_TOKEN')).toBeTruthy();
+  expect(await secureItem(page, 'REFRESH_TOKEN')).toBeTruthy();
+  expect(await backendCalls(page.request, TOKEN_EXCHANGE)).toHaveLength(1);
+});
+
+test('sign up: a new account made on the sign-up page goes on to the profile set-up', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-signup').click();
+
+  const frame = accountPage(page);
+  await frame.locator('#email').fill(`new${Date.now()}@vok.test`);
+  await frame.locator('#password').fill(PASSWORD);
+  await frame.locator('#agreeTerms').check();
+  await frame.getByRole('button', { name: 'Sign up' }).click();
+
+  // The account has no app data yet: the app asks for a profile (the terms were agreed on the page).
+  await expect(page.getByTestId(/^(set-profile-screen|placeholder-SetProfile)$/)).toBeVisible();
+  expect(await backendCalls(page.request, TOKEN_EXCHANGE)).toHaveLength(1);
+  expect(await secureItem(page, 'ACCESS_TOKEN')).toBeTruthy();
+});
+
+test('logout from a signed-in member returns to the login screen with storage cleared', async ({
+  page,
+  request,
+}) => {
+  const reply = await request.post(`${BACKEND}/__dev/member`, { data: { email: SAMPLE_MEMBER } });
+  const { data: member } = (await reply.json()) as { data: { accessToken: string; refreshToken: string } };
+  await storeTokens(page, { ACCESS_TOKEN: member.accessToken, REFRESH_TOKEN: member.refreshToken });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+
+  // My page, then Settings, then Log out.
+  await page.getByTestId('header-profile').click();
+  await page.getByText('Settings', { exact: true }).click();
+  await page.getByText('Log out', { exact: true }).click();
+
+  await expect(loginScreen(page)).toBeVisible();
+  for (const key of ['ACCESS_TOKEN', 'REFRESH_TOKEN', 'GUEST_TOKEN'])
+    expect(await secureItem(page, key)).toBeNull();
+  const logouts = await backendCalls(page.request, '/api/wexid/v1/user/logout');
+  expect(logouts).toHaveLength(1);
+});
+
+test('a message posted from a page on another origin does nothing', async ({ page, request }) => {
+  // A code the back end would accept: were the message taken, the forged login would succeed.
+  const reply = await request.post(`${BACKEND}/__dev/auth-code`, { data: { email: SAMPLE_MEMBER } });
+  const { data: issued } = (await reply.json()) as { data: { code: string; state: string } };
+  const forged = JSON.stringify({ event: 'AuthorizationCodeIssued', ...issued, signupWithService: false });
+
+  await page.route('http://evil.test/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<script>window.parent.postMessage(${JSON.stringify(forged)}, '*');</script>`,
+    }),
+  );
+  await page.goto('/');
+  await page.getByTestId('login-login').click();
+  await expect(accountPage(page).locator('#email')).toBeVisible();
+
+  // A frame of another origin inside the app, and the app's own window, both post the code.
+  await page.evaluate(() => {
+    const frame = document.createElement('iframe');
+    frame.src = 'http://evil.test/post.html';
+    document.body.appendChild(frame);
+  });
+  await page.evaluate((message) => window.postMessage(message, '*'), forged);
+  await page.waitForTimeout(1000);
+
+  await expect(page.getByTestId('vizoravi-web-view')).toBeVisible();
+  expect(await backendCalls(page.request, TOKEN_EXCHANGE)).toHaveLength(0);
+  expect(await secureItem(page, 'ACCESS_TOKEN')).toBeNull();
+});

@@ -1,0 +1,51 @@
+import { config } from '@/app/config';
+import type * as DynamicLinks from '@/platform/dynamicLinks';
+
+// The service itself, not the stand-in that every test gets.
+const actual = jest.requireActual<typeof DynamicLinks>('@/platform/dynamicLinks');
+
+const DOMAIN = 'https://vok.link';
+const LONG = 'https://vok.link/photo-card?quizId=12';
+const carried = encodeURIComponent(LONG);
+
+describe('resolveShortLink', () => {
+  it.each([
+    ['a short link carries its long address', `${DOMAIN}/s/abc?link=${carried}`, LONG],
+    ['also at the root of the link domain', `${DOMAIN}/?link=${carried}&apn=app`, LONG],
+    ['a short link without the field is itself', `${DOMAIN}/s/abc`, `${DOMAIN}/s/abc`],
+    [
+      'an app path is already long',
+      `${DOMAIN}/post?postId=1&link=${carried}`,
+      `${DOMAIN}/post?postId=1&link=${carried}`,
+    ],
+    [
+      'another host is never resolved',
+      `https://elsewhere.test/s/abc?link=${carried}`,
+      `https://elsewhere.test/s/abc?link=${carried}`,
+    ],
+    [
+      'nor a host that only begins like the domain',
+      `https://vok.link.evil.test/s?link=${carried}`,
+      `https://vok.link.evil.test/s?link=${carried}`,
+    ],
+    ['a broken query is kept as it is', `${DOMAIN}/s/abc?link=%E0%A4%A`, `${DOMAIN}/s/abc?link=%E0%A4%A`],
+  ])('%s', (_name, url, expected) => {
+    expect(actual.resolveShortLink(url, DOMAIN)).toBe(expected);
+  });
+
+  it('resolves nothing when the build has no link domain', () => {
+    expect(actual.resolveShortLink(`${DOMAIN}/s/abc?link=${carried}`, '')).toBe(
+      `${DOMAIN}/s/abc?link=${carried}`,
+    );
+  });
+
+  it('reads the link domain of the build', async () => {
+    const saved = config.DYNAMIC_LINK_ENDPOINT;
+    config.DYNAMIC_LINK_ENDPOINT = DOMAIN;
+    try {
+      await expect(actual.dynamicLinks.resolveLink(`${DOMAIN}/s/abc?link=${carried}`)).resolves.toBe(LONG);
+    } finally {
+      config.DYNAMIC_LINK_ENDPOINT = saved;
+    }
+  });
+});
