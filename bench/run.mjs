@@ -49,8 +49,12 @@ const REFERENCE_PORT = Number(process.env.BENCH_REFERENCE_PORT ?? 8091);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8092);
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 
+// Metro caches each module's transform whatever the environment, and the web build's app config is
+// inlined by a transform: a cache shared with other builds could hand this build another back-end
+// address. The bench keeps a cache of its own under bench/out/ (through TMPDIR, where Metro puts it).
 const BUILD_ENV = {
   ...process.env,
+  TMPDIR: path.join(OUT, 'tmp'),
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   BACKEND_PORT: String(BACKEND_PORT),
@@ -181,10 +185,10 @@ async function waitUntilAnswers(url, what, handle, timeoutMs = 60_000) {
 // ---------------------------------------------------------------------------------------------------------
 // Builds
 
-async function exportBuild({ name, project, platform }) {
+async function exportBuild({ name, project, platform }, { clear = false } = {}) {
   const outDir = path.join(OUT, name);
   await rm(outDir, { recursive: true, force: true });
-  const args = ['export', '--platform', platform, '--output-dir', outDir];
+  const args = ['export', '--platform', platform, '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
   // The app is the repository root; the reference is named as the project directory.
   if (project !== root) args.push(path.relative(root, project) || '.');
   const started = performance.now();
@@ -195,6 +199,33 @@ async function exportBuild({ name, project, platform }) {
     throw new Error(`expo export of ${name} failed (exit ${code}):\n${output.slice(-3_000)}`);
   }
   return { name, seconds: (performance.now() - started) / 1000 };
+}
+
+// The app's web build must call the bench's back end; a stale cached config is cleared once.
+async function webBuildCallsBackend(name) {
+  const dir = path.join(OUT, name, '_expo/static/js/web');
+  const expected = `\\"VOK_API_ENDPOINT\\":\\"${BACKEND}\\"`;
+  for (const file of await filesUnder(dir, '.js')) {
+    if ((await readFile(file, 'utf8')).includes(expected)) return true;
+  }
+  return false;
+}
+
+async function exportAll() {
+  const builds = [];
+  for (const build of BUILDS) {
+    console.error(`Exporting ${build.name} ...`);
+    let result = await exportBuild(build);
+    if (build.name === 'app-web' && !(await webBuildCallsBackend(build.name))) {
+      console.error(`  its config does not point at ${BACKEND}: exporting again with a cleared cache ...`);
+      result = await exportBuild(build, { clear: true });
+      if (!(await webBuildCallsBackend(build.name))) {
+        throw new Error(`The app's web export does not point at ${BACKEND}`);
+      }
+    }
+    builds.push(result);
+  }
+  return builds;
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -405,7 +436,9 @@ async function startUp() {
 // The hash benchmark
 
 async function hashBench() {
-  const { code, output } = await start(process.execPath, [path.join(root, 'bench/hash/run.mjs')]).done;
+  // With its own run count: BENCH_RUNS is this harness's.
+  const { BENCH_RUNS: _runs, ...env } = process.env;
+  const { code, output } = await start(process.execPath, [path.join(root, 'bench/hash/run.mjs')], { env }).done;
   // Its figures are lines "  label   12.34 ms" or "  label   1.23 x", under a heading line.
   const figures = [];
   let section = null;
@@ -466,15 +499,16 @@ function formatSummary(s, unit) {
 async function main() {
   const startedAt = Date.now();
   await mkdir(path.join(OUT, 'logs'), { recursive: true });
+  await mkdir(path.join(OUT, 'tmp'), { recursive: true });
 
-  const builds = [];
+  let builds = [];
   if (SKIP_BUILD) {
     console.error('Using the exports already in bench/out/ (BENCH_SKIP_BUILD=1)');
-  } else {
-    for (const build of BUILDS) {
-      console.error(`Exporting ${build.name} ...`);
-      builds.push(await exportBuild(build));
+    if (!(await webBuildCallsBackend('app-web'))) {
+      throw new Error(`bench/out/app-web does not point at ${BACKEND}; run without BENCH_SKIP_BUILD`);
     }
+  } else {
+    builds = await exportAll();
   }
 
   const sizes = {

@@ -71,10 +71,13 @@ export function registerMisc(router: Router) {
   });
 
   router.post(`${VOK}/image/pre-signed-url`, (ctx) => {
-    const user = ctx.user();
     const filename = ctx.body.text('filename', 200);
     if (!FILENAME.test(filename)) throw badRequest('"filename" may hold only letters, digits, "-" and "_"');
     const purpose = ctx.body.oneOf('purpose', PURPOSES);
+    // The sign-up uploads its profile picture before the account exists: a member without one
+    // writes under the account-service account instead.
+    const optionalUser = purpose === 'profile' ? ctx.optionalUser() : ctx.user();
+    const user = optionalUser ?? { id: `account-${ctx.memberAccountId()}` };
     if (purpose === 'create' || purpose === 'play') findArtist(ctx.state, ctx.body.text('artistId'));
     // Each user writes under a folder of their own, so nobody can replace another user's image.
     const key = `uploads/${purpose}/${user.id}/${filename}`;

@@ -16,7 +16,7 @@ const pushOnGlobalStack: SwitchAccountModalPresenter = (props) =>
 
 let presenter: SwitchAccountModalPresenter = pushOnGlobalStack;
 
-/** Replaces how the modal is shown (tests of the flows that push it); nothing restores the stack. */
+/** Replaces how the modal is shown (tests of the flows that push it); no argument restores the stack. */
 export function setSwitchAccountModalPresenter(next?: SwitchAccountModalPresenter) {
   presenter = next ?? pushOnGlobalStack;
 }

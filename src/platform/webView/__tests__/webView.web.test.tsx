@@ -15,8 +15,11 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 const { WebView } = jest.requireActual<{ WebView: ComponentType<WebViewProps> }>('../index.web');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-// Expo installs `fetch` lazily; reading it now keeps its loading out of the environment's teardown.
+// Expo installs `fetch` lazily, and its loading complains of native modules that the web lacks;
+// loading it now keeps that out of the environment's teardown.
+const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
 void window.fetch;
+quiet.mockRestore();
 
 const PAGE = 'http://orvane.test/account/?clientId=c';
 
