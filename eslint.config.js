@@ -65,13 +65,15 @@ module.exports = defineConfig([
             'expo-updates',
             'expo-application',
             'expo-crypto',
-          ].map((name) => ({ name, message: 'Import the service from @/platform instead.' })).concat([
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message: 'Use showAlert from @/platform/alert: the web build has no native alert.',
-            },
-          ]),
+          ]
+            .map((name) => ({ name, message: 'Import the service from @/platform instead.' }))
+            .concat([
+              {
+                name: 'react-native',
+                importNames: ['Alert'],
+                message: 'Use showAlert from @/platform/alert: the web build has no native alert.',
+              },
+            ]),
         },
       ],
     },

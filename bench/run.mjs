@@ -13,7 +13,7 @@
 // 4. The upload-hash benchmark, bench/hash/run.mjs.
 //
 // Prints a table, then the figures as JSON (also written to bench/out/results.json). Enforces no target;
-// exits 1 only when a build or every run of a case fails.
+// exits 1 only when a build fails, every run of a case fails, or the hash benchmark's digests disagree.
 //
 // The app's bench build points at a development back end of its own on BENCH_BACKEND_PORT, started here
 // with the bench's two origins allowed (a back end already on 4000 lets only its own web origin call it)
@@ -22,6 +22,7 @@
 // Environment: BENCH_RUNS (10), BENCH_SKIP_BUILD=1 (measure the exports already in bench/out/),
 // CHROMIUM_PATH (/usr/bin/chromium), BENCH_BACKEND_PORT (4091), BENCH_REFERENCE_PORT (8091),
 // BENCH_APP_PORT (8092).
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
@@ -354,22 +355,26 @@ async function startUpRun(browser, benchCase) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
+    let stage = `none of ${benchCase.testIds.join(', ')} was visible`;
     let timer;
     const timeout = new Promise((_, reject) => {
       timer = setTimeout(
         () =>
           reject(
             new Error(
-              `none of ${benchCase.testIds.join(', ')} was visible within ${RUN_TIMEOUT_MS / 1000} s` +
+              `${stage} within ${RUN_TIMEOUT_MS / 1000} s` +
                 (pageErrors.length ? ` (page errors: ${pageErrors.join('; ')})` : ''),
             ),
           ),
         RUN_TIMEOUT_MS,
       );
     });
+    // It may fire while nothing races it (during the navigation).
+    timeout.catch(() => {});
     try {
       await page.goto(`http://127.0.0.1:${benchCase.port}/`, { waitUntil: 'commit' });
       const found = await Promise.race([shown, timeout]);
+      stage = `the click on ${found.id} was not answered`;
       // A real click through the browser's input path: the page answers it once its main thread is free.
       await Promise.race([page.mouse.click(found.x, found.y), timeout]);
       await Promise.race([page.waitForFunction(() => window.__bench.clickAt !== null), timeout]);
@@ -381,7 +386,9 @@ async function startUpRun(browser, benchCase) {
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const timings = await page.evaluate(() => {
-      const paint = Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]));
+      const paint = Object.fromEntries(
+        performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
+      );
       return {
         firstPaint: paint['first-paint'] ?? null,
         firstContentfulPaint: paint['first-contentful-paint'] ?? null,
@@ -396,7 +403,7 @@ async function startUpRun(browser, benchCase) {
   }
 }
 
-async function startUp() {
+async function startUp(beforeRun) {
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: [
@@ -418,6 +425,7 @@ async function startUp() {
       for (let k = 0; k < CASES.length; k += 1) {
         const benchCase = CASES[(round + k) % CASES.length];
         try {
+          await beforeRun();
           const result = await startUpRun(browser, benchCase);
           if (counted) runs[benchCase.key].push(result);
         } catch (error) {
@@ -437,8 +445,10 @@ async function startUp() {
 
 async function hashBench() {
   // With its own run count: BENCH_RUNS is this harness's.
-  const { BENCH_RUNS: _runs, ...env } = process.env;
-  const { code, output } = await start(process.execPath, [path.join(root, 'bench/hash/run.mjs')], { env }).done;
+  const env = { ...process.env };
+  delete env.BENCH_RUNS;
+  const { code, output } = await start(process.execPath, [path.join(root, 'bench/hash/run.mjs')], { env })
+    .done;
   // Its figures are lines "  label   12.34 ms" or "  label   1.23 x", under a heading line.
   const figures = [];
   let section = null;
@@ -483,7 +493,11 @@ function table(rows, header) {
   const all = [header, ...rows];
   const widths = header.map((_, i) => Math.max(...all.map((row) => String(row[i]).length)));
   const line = (row) => row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])));
-  return [line(header).join('  '), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map((r) => line(r).join('  '))]
+  return [
+    line(header).join('  '),
+    widths.map((w) => '-'.repeat(w)).join('  '),
+    ...rows.map((r) => line(r).join('  ')),
+  ]
     .map((l) => `  ${l}`)
     .join('\n');
 }
@@ -526,34 +540,55 @@ async function main() {
     }
   }
 
-  const servers = [];
-  let startup;
-  try {
-    console.error(`Starting the development back end on ${BACKEND} ...`);
-    const backend = start(path.join(root, 'node_modules/.bin/tsx'), ['mock-backend/src/main.ts'], {
+  // The back end and the two static servers, each on a port of its own.
+  const services = [
+    {
+      name: 'the development back end',
+      command: path.join(root, 'node_modules/.bin/tsx'),
+      args: ['mock-backend/src/main.ts'],
       env: {
         ...process.env,
         BACKEND_PORT: String(BACKEND_PORT),
         APP_ORIGINS: [REFERENCE_PORT, APP_PORT].map((port) => `http://127.0.0.1:${port}`).join(','),
         LOG: '0',
       },
-    });
-    servers.push(backend);
-    await waitUntilAnswers(`${BACKEND}/__dev/calls`, 'The development back end', backend);
-    for (const [name, port] of [
+      url: `${BACKEND}/__dev/calls`,
+    },
+    ...[
       ['reference-web', REFERENCE_PORT],
       ['app-web', APP_PORT],
-    ]) {
-      const server = start(process.execPath, ['scripts/serve-web.mjs', path.join(OUT, name)], {
-        env: { ...process.env, WEB_PORT: String(port) },
-      });
-      servers.push(server);
-      await waitUntilAnswers(`http://127.0.0.1:${port}/`, `The static server of ${name}`, server);
+    ].map(([name, port]) => ({
+      name: `the static server of ${name}`,
+      command: process.execPath,
+      args: ['scripts/serve-web.mjs', path.join(OUT, name)],
+      env: { ...process.env, WEB_PORT: String(port) },
+      url: `http://127.0.0.1:${port}/`,
+    })),
+  ];
+  const launch = async (service) => {
+    service.handle = start(service.command, service.args, { env: service.env });
+    await waitUntilAnswers(service.url, service.name, service.handle);
+  };
+  // On a shared machine a server may be stopped from outside: it is started again before the next run.
+  const ensureServices = async () => {
+    for (const service of services) {
+      const { child } = service.handle;
+      if (child.exitCode === null && child.signalCode === null) continue;
+      console.error(
+        `    ${service.name} stopped (${child.signalCode ?? `exit ${child.exitCode}`}); restarting`,
+      );
+      await launch(service);
     }
+  };
+
+  let startup;
+  try {
+    console.error(`Starting the development back end on ${BACKEND} and the static servers ...`);
+    for (const service of services) await launch(service);
     console.error(`Start-up runs: ${RUNS} of each case, CPU ${CPU_SLOWDOWN}x slower`);
-    startup = await startUp();
+    startup = await startUp(ensureServices);
   } finally {
-    await Promise.all(servers.map(stopAndWait));
+    await Promise.all(services.filter((s) => s.handle).map((s) => stopAndWait(s.handle)));
   }
 
   console.error('Hash benchmark (bench/hash/run.mjs) ...');
@@ -627,11 +662,36 @@ async function main() {
   out.push(
     table(
       [
-        ['web JS, first load, raw', bytes(app.web.firstLoad.raw), bytes(ref.web.firstLoad.raw), times(results.sizes.ratios.webFirstLoadRaw)],
-        ['web JS, first load, gzip', bytes(app.web.firstLoad.gzip), bytes(ref.web.firstLoad.gzip), times(results.sizes.ratios.webFirstLoadGzip)],
-        [`web JS, all ${app.web.all.files} chunks, raw`, bytes(app.web.all.raw), bytes(ref.web.all.raw), times(results.sizes.ratios.webAllRaw)],
-        [`web JS, all chunks, gzip`, bytes(app.web.all.gzip), bytes(ref.web.all.gzip), times(results.sizes.ratios.webAllGzip)],
-        [`web WebAssembly, raw (${app.web.wasm.files} files)`, bytes(app.web.wasm.raw), bytes(ref.web.wasm.raw), '-'],
+        [
+          'web JS, first load, raw',
+          bytes(app.web.firstLoad.raw),
+          bytes(ref.web.firstLoad.raw),
+          times(results.sizes.ratios.webFirstLoadRaw),
+        ],
+        [
+          'web JS, first load, gzip',
+          bytes(app.web.firstLoad.gzip),
+          bytes(ref.web.firstLoad.gzip),
+          times(results.sizes.ratios.webFirstLoadGzip),
+        ],
+        [
+          `web JS, all ${app.web.all.files} chunks, raw`,
+          bytes(app.web.all.raw),
+          bytes(ref.web.all.raw),
+          times(results.sizes.ratios.webAllRaw),
+        ],
+        [
+          `web JS, all chunks, gzip`,
+          bytes(app.web.all.gzip),
+          bytes(ref.web.all.gzip),
+          times(results.sizes.ratios.webAllGzip),
+        ],
+        [
+          `web WebAssembly, raw (${app.web.wasm.files} files)`,
+          bytes(app.web.wasm.raw),
+          bytes(ref.web.wasm.raw),
+          '-',
+        ],
         [androidLabel, bytes(app.android.raw), bytes(ref.android.raw), times(results.sizes.ratios.android)],
       ],
       ['', 'app', 'reference', 'app / ref'],
@@ -646,7 +706,10 @@ async function main() {
     ...METRICS.map((m) => formatSummary(startupSummary[c.key][m.key], m.unit)),
   ]);
   for (const key of ['firstStart', 'guestSession']) {
-    startupRows.push([`  ratio to reference: ${key === 'firstStart' ? 'Login' : 'Home'}`, ...METRICS.map((m) => times(ratios[key][m.key]))]);
+    startupRows.push([
+      `  ratio to reference: ${key === 'firstStart' ? 'Login' : 'Home'}`,
+      ...METRICS.map((m) => times(ratios[key][m.key])),
+    ]);
   }
   out.push(table(startupRows, ['', ...METRICS.map((m) => m.label)]));
   for (const c of CASES) {
@@ -655,7 +718,12 @@ async function main() {
   }
   out.push('');
   out.push(`Upload hash (bench/hash/run.mjs${hash.exitCode === 0 ? '' : `, exit ${hash.exitCode}`})`);
-  out.push(hash.output.split('\n').map((l) => `  ${l}`).join('\n'));
+  out.push(
+    hash.output
+      .split('\n')
+      .map((l) => `  ${l}`)
+      .join('\n'),
+  );
   out.push('');
   console.log(out.join('\n'));
   console.log(JSON.stringify(results, null, 2));

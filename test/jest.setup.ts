@@ -18,7 +18,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 const platformRoot = path.join(__dirname, '..', 'src', 'platform');
 const mockServices = fs
   .readdirSync(platformRoot)
-  .filter((name) => ['fake.ts', 'fake.tsx'].some((file) => fs.existsSync(path.join(platformRoot, name, file))));
+  .filter((name) =>
+    ['fake.ts', 'fake.tsx'].some((file) => fs.existsSync(path.join(platformRoot, name, file))),
+  );
 
 for (const mockName of mockServices) {
   jest.mock(`@/platform/${mockName}`, () => jest.requireActual(`@/platform/${mockName}/fake`));

@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createElement } from 'react';
 
+import { TermAgreementNavigationHeader } from '@/app/account/TermAgreementNavigationHeader';
 import { icons } from '@/design/icons';
 import { theme } from '@/design/theme';
 import type { Translate } from '@/i18n/localeStore';
@@ -11,6 +13,10 @@ export type RouteOptions = NativeStackNavigationOptions;
 const noHeader: RouteOptions = { headerShown: false };
 // The back button shows a close (x) on routes that come up from the bottom.
 const closeIcon: RouteOptions = { headerBackImageSource: icons.x };
+const termsHeader: RouteOptions = {
+  headerShown: true,
+  header: (props) => createElement(TermAgreementNavigationHeader, props),
+};
 const fade250: RouteOptions = { animation: 'fade', animationDuration: 250 };
 const noSwipe: RouteOptions = { gestureEnabled: false };
 const gray1Header: RouteOptions = { headerStyle: { backgroundColor: theme.colors.gray1 } };
@@ -79,13 +85,12 @@ export function routeOptions(t: Translate): Record<RouteName, RouteOptions> {
     },
     MarketingTerms: { title: '' },
     Login: noHeader,
-    // The terms screens draw their own header.
-    TermsAgreement: { ...noHeader, ...fadeFromBottom250() },
+    TermsAgreement: { ...termsHeader, ...fadeFromBottom250() },
     SetProfile: { title: '' },
     Onboarding: { ...noHeader, ...noSwipe },
     Webview: { ...noHeader, ...closeIcon },
     Vizoravi: { title: '', ...closeIcon, animation: 'slide_from_bottom', ...noSwipe },
-    ExtraTermsAgreement: { ...noHeader, ...fadeFromBottom250(), ...noSwipe },
+    ExtraTermsAgreement: { ...termsHeader, ...fadeFromBottom250(), ...noSwipe },
   };
 }
 
