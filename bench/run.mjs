@@ -40,7 +40,7 @@ const REFERENCE_ROOT = path.join(root, 'bench/reference');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 10));
 const WARMUP_ROUNDS = 1;
 const CPU_SLOWDOWN = 4;
-const RUN_TIMEOUT_MS = 60_000;
+const RUN_TIMEOUT_MS = 30_000;
 // Time left after the click for start-up work still in flight (requests, effects) before the heap is read.
 const SETTLE_MS = 1_000;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -424,13 +424,17 @@ async function startUp(beforeRun) {
       // The order turns every round, so that drift on the machine falls on every case alike.
       for (let k = 0; k < CASES.length; k += 1) {
         const benchCase = CASES[(round + k) % CASES.length];
-        try {
-          await beforeRun();
-          const result = await startUpRun(browser, benchCase);
-          if (counted) runs[benchCase.key].push(result);
-        } catch (error) {
-          failures[benchCase.key].push(error.message);
-          process.stderr.write(`    ${benchCase.key}: ${error.message}\n`);
+        // A run that fails (a server stopped from outside, say) is tried once more.
+        for (let attempt = 1; attempt <= 2; attempt += 1) {
+          try {
+            await beforeRun();
+            const result = await startUpRun(browser, benchCase);
+            if (counted) runs[benchCase.key].push(result);
+            break;
+          } catch (error) {
+            process.stderr.write(`    ${benchCase.key}, attempt ${attempt}: ${error.message}\n`);
+            if (attempt === 2) failures[benchCase.key].push(error.message);
+          }
         }
       }
     }
