@@ -59,8 +59,7 @@ export async function init(): Promise<void> {
     dist,
     tracesSampleRate: 1,
     enableAppHangTracking: false,
-    scrubEvent: scrubReport,
-    scrubBreadcrumb: scrubReport,
+    scrub: scrubReport,
   });
 }
 

@@ -1,3 +1,5 @@
+import type { ScrubbableReport } from '@/platform/errorReporting';
+
 // What leaves the device in an error report or an analytics screen event is
 // stripped of credentials: tokens, links that may carry one, images in base64
 // and whole records.
@@ -47,19 +49,8 @@ export function scrubValue(value: unknown, depth = 0): unknown {
   return out;
 }
 
-type Scrubbable = {
-  message?: string;
-  data?: unknown;
-  extra?: unknown;
-  request?: unknown;
-  contexts?: unknown;
-  breadcrumbs?: unknown;
-  spans?: unknown;
-  tags?: unknown;
-};
-
 /** Strips an event, a transaction or a breadcrumb in place of its free-form fields. */
-export function scrubReport<T extends Scrubbable>(report: T): T {
+export function scrubReport<T extends ScrubbableReport>(report: T): T {
   const next: T = { ...report };
   if (typeof next.message === 'string') next.message = scrubText(next.message);
   for (const field of ['data', 'extra', 'request', 'contexts', 'breadcrumbs', 'spans', 'tags'] as const) {

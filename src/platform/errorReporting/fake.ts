@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ErrorReportingOptions } from './index';
+import type { ErrorReportingOptions } from './types';
 
 /** Jest stand-in: records the set-up and the captured messages. */
 export const state: { inits: ErrorReportingOptions[]; messages: { message: string; extra?: unknown }[] } = {

@@ -1,29 +1,18 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-export type ReportEvent = Sentry.Event;
-export type ReportBreadcrumb = Sentry.Breadcrumb;
+import type { ErrorReportingOptions } from './types';
 
-export interface ErrorReportingOptions {
-  dsn: string;
-  environment: string;
-  release: string;
-  dist: string;
-  tracesSampleRate: number;
-  enableAppHangTracking: boolean;
-  /** Every event, transaction and breadcrumb passes through here before it leaves the device. */
-  scrubEvent: <T extends ReportEvent>(event: T) => T;
-  scrubBreadcrumb: (breadcrumb: ReportBreadcrumb) => ReportBreadcrumb;
-}
+export type { ErrorReportingOptions, ScrubbableReport } from './types';
 
 export function initErrorReporting(options: ErrorReportingOptions): void {
-  const { scrubEvent, scrubBreadcrumb, ...rest } = options;
+  const { scrub, ...rest } = options;
   Sentry.init({
     ...rest,
     integrations: [Sentry.reactNativeTracingIntegration()],
-    beforeSend: (event) => scrubEvent(event),
-    beforeSendTransaction: (event) => scrubEvent(event),
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+    beforeSend: (event) => scrub(event),
+    beforeSendTransaction: (event) => scrub(event),
+    beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
   });
 }
 
