@@ -99,6 +99,21 @@ export function installLoopbackFetch() {
   });
 }
 
+/**
+ * A back end for the file's tests, over `loopbackFetch`, with its data reset before each test. The
+ * returned object is filled in once the back end has started.
+ */
+export function setUpTestBackend(overrides: Partial<BackendConfig> = {}): TestBackend {
+  installLoopbackFetch();
+  const t = {} as TestBackend;
+  beforeAll(async () => {
+    Object.assign(t, await startTestBackend(overrides));
+  });
+  afterAll(() => t.close());
+  beforeEach(() => t.dev('POST', '/__dev/reset'));
+  return t;
+}
+
 /** The rejection of a call, for asserting on `status` and `error.code`. */
 export async function failureOf(
   call: Promise<unknown>,

@@ -3,22 +3,13 @@ import {
   failureOf,
   pngBase64,
   SAMPLE,
+  setUpTestBackend,
   signInGuest,
   signInMember,
-  startTestBackend,
-  type TestBackend,
   uploadImage,
-  installLoopbackFetch,
 } from './harness';
 
-installLoopbackFetch();
-
-let t: TestBackend;
-beforeAll(async () => {
-  t = await startTestBackend({ guestMaxPhotoCardCount: 1 });
-});
-afterAll(() => t.close());
-beforeEach(() => t.dev('POST', '/__dev/reset'));
+const t = setUpTestBackend({ guestMaxPhotoCardCount: 1 });
 
 const locale = { locale: 'en' } as const;
 

@@ -1,17 +1,10 @@
 /** @jest-environment node */
 import crypto from 'node:crypto';
 
-import { signInMember, startTestBackend, type TestBackend, installLoopbackFetch } from './harness';
+import { setUpTestBackend, signInMember } from './harness';
 import { readConfig } from '../src/config';
 
-installLoopbackFetch();
-
-let t: TestBackend;
-beforeAll(async () => {
-  t = await startTestBackend({ ssoKey: '0123456789abcdef', ssoIv: 'fedcba9876543210' });
-});
-afterAll(() => t.close());
-beforeEach(() => t.dev('POST', '/__dev/reset'));
+const t = setUpTestBackend({ ssoKey: '0123456789abcdef', ssoIv: 'fedcba9876543210' });
 
 const json = (method: string, body: string) => ({
   method,

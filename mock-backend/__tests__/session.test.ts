@@ -1,28 +1,16 @@
 /** @jest-environment node */
-import {
-  failureOf,
-  SAMPLE,
-  signInGuest,
-  signInMember,
-  startTestBackend,
-  type TestBackend,
-  installLoopbackFetch,
-} from './harness';
-
-installLoopbackFetch();
+import { failureOf, SAMPLE, setUpTestBackend, signInGuest, signInMember } from './harness';
 
 const CLIENT = { clientId: 'vok-dev', clientSecret: 'vok-dev-secret' };
 let clock = Date.now();
-let t: TestBackend;
-beforeAll(async () => {
-  t = await startTestBackend({ accessTokenTtlSeconds: 60, now: () => clock });
-});
-afterAll(() => t.close());
-beforeEach(async () => {
+// Back to the present before the data are reset.
+beforeEach(() => {
   clock = Date.now();
+});
+const t = setUpTestBackend({ accessTokenTtlSeconds: 60, now: () => clock });
+beforeEach(() => {
   t.setToken();
   t.vokApi.setTokenExpiredHandler();
-  await t.dev('POST', '/__dev/reset');
 });
 
 /** Logs in on the account service's login page, as a user does in the web view, and returns the page message. */

@@ -1,25 +1,8 @@
 /** @jest-environment node */
-import {
-  failureOf,
-  SAMPLE,
-  signInGuest,
-  signInMember,
-  startTestBackend,
-  type TestBackend,
-  installLoopbackFetch,
-} from './harness';
+import { failureOf, SAMPLE, setUpTestBackend, signInGuest, signInMember } from './harness';
 
-installLoopbackFetch();
-
-let t: TestBackend;
-beforeAll(async () => {
-  t = await startTestBackend();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.dev('POST', '/__dev/reset');
-  await signInMember(t);
-});
+const t = setUpTestBackend();
+beforeEach(() => signInMember(t));
 
 const locale = { locale: 'en' } as const;
 

@@ -1,6 +1,7 @@
 import { type Backend } from './backend';
 import { type BackendConfig } from './config';
 import { notFound, serviceError } from './http/errors';
+import { newUserRow } from './state/seed';
 import {
   type ArtistRow,
   type CardRow,
@@ -151,4 +152,24 @@ export function deleteUser(backend: Backend, user: UserRow) {
   for (const item of [...state.posts.values(), ...state.comments.values(), ...state.replies.values()]) {
     item.likes.delete(user.id);
   }
+}
+
+/** Adds a user, numbered in turn, with a full scanner; a guest (no account) is named after its number. */
+export function addUser(
+  backend: Backend,
+  fields: Pick<UserRow, 'accountId'> & Partial<Omit<UserRow, 'id' | 'nametag' | 'createdAt' | 'scanner'>>,
+): string {
+  const id = backend.nextId();
+  backend.state.users.set(
+    id,
+    newUserRow({
+      id,
+      nickname: `guest${id}`,
+      nametag: String(Number(id) % 10_000).padStart(4, '0'),
+      createdAt: backend.now(),
+      scanner: { count: backend.config.maxScannerNumber, nextChargeAt: null },
+      ...fields,
+    }),
+  );
+  return id;
 }

@@ -1,14 +1,7 @@
-import BottomSheet, { useBottomSheetTimingConfigs, type BottomSheetProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { ReduceMotion } from 'react-native-reanimated';
 
-import {
-  SHEET_ANIMATION_MS,
-  sheetStyles,
-  useSheetBackdrop,
-  type SheetBackdropSettings,
-} from './sheetSettings';
+import { sheetStyles, type SheetBackdropSettings, useSheetProps } from './sheetSettings';
 
 export interface AppBottomSheetProps extends BottomSheetProps, SheetBackdropSettings {
   ref?: Ref<BottomSheet>;
@@ -27,21 +20,12 @@ export function AppBottomSheet({
   children,
   ...props
 }: AppBottomSheetProps) {
-  const { height } = useWindowDimensions();
-  const backdropComponent = useSheetBackdrop({ backdropOpacity, backdropVisibleIndex });
-  const animationConfigs = useBottomSheetTimingConfigs({
-    duration: SHEET_ANIMATION_MS,
-    reduceMotion: ReduceMotion.Never,
-  });
+  const sheetProps = useSheetProps({ backdropOpacity, backdropVisibleIndex });
 
   return (
     <BottomSheet
       ref={ref}
-      animationConfigs={animationConfigs}
-      overrideReduceMotion={ReduceMotion.Never}
-      maxDynamicContentSize={height}
-      handleComponent={null}
-      backdropComponent={backdropComponent}
+      {...sheetProps}
       {...props}
       style={[sheetStyles.container, style]}
       backgroundStyle={[sheetStyles.shadowedBackground, backgroundStyle]}

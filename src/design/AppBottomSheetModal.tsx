@@ -1,18 +1,8 @@
-import {
-  BottomSheetModal,
-  useBottomSheetTimingConfigs,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
-import { ReduceMotion } from 'react-native-reanimated';
+import { Platform } from 'react-native';
 
-import {
-  SHEET_ANIMATION_MS,
-  sheetStyles,
-  useSheetBackdrop,
-  type SheetBackdropSettings,
-} from './sheetSettings';
+import { sheetStyles, type SheetBackdropSettings, useSheetProps } from './sheetSettings';
 
 export interface AppBottomSheetModalProps extends BottomSheetModalProps, SheetBackdropSettings {
   ref?: Ref<BottomSheetModal>;
@@ -32,24 +22,14 @@ export function AppBottomSheetModal({
   children,
   ...props
 }: AppBottomSheetModalProps) {
-  const { height } = useWindowDimensions();
-  const backdropComponent = useSheetBackdrop({ backdropOpacity, backdropVisibleIndex });
-  // Played also under reduced motion: the sheets appear in place of a screen change.
-  const animationConfigs = useBottomSheetTimingConfigs({
-    duration: SHEET_ANIMATION_MS,
-    reduceMotion: ReduceMotion.Never,
-  });
+  const sheetProps = useSheetProps({ backdropOpacity, backdropVisibleIndex });
 
   return (
     <BottomSheetModal
       ref={ref}
-      animationConfigs={animationConfigs}
-      overrideReduceMotion={ReduceMotion.Never}
-      maxDynamicContentSize={height}
-      handleComponent={null}
+      {...sheetProps}
       keyboardBehavior={Platform.OS === 'ios' ? 'extend' : 'interactive'}
       android_keyboardInputMode="adjustResize"
-      backdropComponent={backdropComponent}
       {...props}
       style={[sheetStyles.container, style]}
       backgroundStyle={[sheetStyles.background, backgroundStyle]}

@@ -6,6 +6,7 @@ import { AppView, type AppViewProps } from './AppView';
 import { Icon } from './Icon';
 import { icons } from './icons';
 import { s } from './scale';
+import { tableItemStyles } from './tableItemStyles';
 import { theme, typography } from './theme';
 
 export interface TableItemWithNavigationProps extends AppViewProps {
@@ -27,9 +28,9 @@ export function TableItemWithNavigation({
   ...props
 }: TableItemWithNavigationProps) {
   return (
-    <AppView {...props} style={[styles.row, style]}>
-      <AppView style={styles.left}>
-        <AppText style={styles.title}>{title}</AppText>
+    <AppView {...props} style={[tableItemStyles.row, style]}>
+      <AppView style={tableItemStyles.left}>
+        <AppText style={tableItemStyles.title}>{title}</AppText>
       </AppView>
       <AppPressable
         accessibilityRole="button"
@@ -45,14 +46,6 @@ export function TableItemWithNavigation({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: s(8),
-    paddingHorizontal: s(16),
-  },
-  left: { flex: 1, marginRight: s(16) },
-  title: { ...typography.body2600, color: theme.colors.black },
   right: { flexDirection: 'row', alignItems: 'center' },
   routeName: { ...typography.body2400, color: theme.colors.gray4, marginRight: s(8) },
 });

@@ -5,6 +5,7 @@ import { AppView, type AppViewProps } from './AppView';
 import { s } from './scale';
 import { absoluteFill } from './styles';
 import { Switch } from './Switch';
+import { tableItemStyles } from './tableItemStyles';
 import { theme, typography } from './theme';
 
 export interface TableItemWithSwitchProps extends AppViewProps {
@@ -28,9 +29,9 @@ export function TableItemWithSwitch({
   ...props
 }: TableItemWithSwitchProps) {
   return (
-    <AppView {...props} style={[styles.row, style]}>
-      <AppView style={styles.left}>
-        <AppText style={styles.title}>{title}</AppText>
+    <AppView {...props} style={[tableItemStyles.row, style]}>
+      <AppView style={tableItemStyles.left}>
+        <AppText style={tableItemStyles.title}>{title}</AppText>
         {subtitle ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
       </AppView>
       <Switch value={switchValue} disabled={disabled} onChange={onSwitchValueChange} />
@@ -40,14 +41,6 @@ export function TableItemWithSwitch({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: s(8),
-    paddingHorizontal: s(16),
-  },
-  left: { flex: 1, marginRight: s(16) },
-  title: { ...typography.body2600, color: theme.colors.black },
   subtitle: { ...typography.caption400, color: theme.colors.gray4, marginTop: s(8) },
   veil: { ...absoluteFill, backgroundColor: theme.colors.white, opacity: 0 },
   veiled: { opacity: 0.75 },

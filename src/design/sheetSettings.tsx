@@ -1,6 +1,11 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
 
 import { s } from './scale';
 import { shadows } from './shadows';
@@ -26,6 +31,27 @@ export function useSheetBackdrop({ backdropOpacity = 0.4, backdropVisibleIndex =
     ),
     [backdropOpacity, backdropVisibleIndex],
   );
+}
+
+/**
+ * The settings every sheet of the app starts from: no drag handle, a quick timing animation, content
+ * up to the window's height and the dimming backdrop.
+ */
+export function useSheetProps(backdrop: SheetBackdropSettings) {
+  const { height } = useWindowDimensions();
+  const backdropComponent = useSheetBackdrop(backdrop);
+  // Played also under reduced motion: the sheets appear in place of a screen change.
+  const animationConfigs = useBottomSheetTimingConfigs({
+    duration: SHEET_ANIMATION_MS,
+    reduceMotion: ReduceMotion.Never,
+  });
+  return {
+    animationConfigs,
+    overrideReduceMotion: ReduceMotion.Never,
+    maxDynamicContentSize: height,
+    handleComponent: null,
+    backdropComponent,
+  };
 }
 
 export const sheetStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
+import { addUser } from '../domain';
 import { type Ctx } from '../http/context';
 import { badRequest } from '../http/errors';
 import { type Router } from '../http/router';
-import { newUserRow } from '../state/seed';
 import { type AccountRow } from '../state/types';
 import { kstDay } from '../time';
 import { LOCALES } from './paths';
@@ -29,23 +29,14 @@ export function registerDev(router: Router) {
   router.post('/__dev/guest', (ctx) => {
     const onboarding = ctx.body.optBool('onboarding') ?? true;
     const locale = ctx.body.optOneOf('locale', LOCALES) ?? 'en';
-    const id = ctx.backend.nextId();
     const date = kstDay(ctx.now()).replaceAll('-', '.');
-    ctx.state.users.set(
-      id,
-      newUserRow({
-        id,
-        accountId: null,
-        nickname: `guest${id}`,
-        nametag: String(Number(id) % 10_000).padStart(4, '0'),
-        profileImageUrl: `${ctx.backend.cdnBase}/images/temp-profile-image/profile-1.png`,
-        locale,
-        lastAgreeTerms: `GUEST_TERMS ${date}`,
-        onboarding,
-        createdAt: ctx.now(),
-        scanner: { count: ctx.config.maxScannerNumber, nextChargeAt: null },
-      }),
-    );
+    const id = addUser(ctx.backend, {
+      accountId: null,
+      profileImageUrl: `${ctx.backend.cdnBase}/images/temp-profile-image/profile-1.png`,
+      locale,
+      lastAgreeTerms: `GUEST_TERMS ${date}`,
+      onboarding,
+    });
     return { accessToken: ctx.backend.tokens.issueGuestToken(id), userId: id };
   });
 

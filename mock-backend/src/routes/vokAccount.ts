@@ -1,12 +1,11 @@
 import { type Locale } from '@/api/enums';
 import { type ScannerInfo } from '@/api/records';
 
-import { deleteUser, isGuest, rechargeScanner } from '../domain';
+import { addUser, deleteUser, isGuest, rechargeScanner } from '../domain';
 import { type Ctx } from '../http/context';
 import { badRequest, serviceError } from '../http/errors';
 import { type Input } from '../http/input';
 import { type Router } from '../http/router';
-import { newUserRow } from '../state/seed';
 import { type UserRow } from '../state/types';
 import { isoKst } from '../time';
 import { voknerMe } from '../views';
@@ -52,8 +51,6 @@ function marketingAnswer(input: Input): boolean | undefined {
   return input.optRecord('optionalTerms')?.optRecord('marketing')?.optBool('isConsented');
 }
 
-const nametagOf = (id: string) => String(Number(id) % 10_000).padStart(4, '0');
-
 function scannerInfo(ctx: Ctx, user: UserRow): ScannerInfo {
   const scanner = rechargeScanner(user, ctx.config, ctx.now());
   return {
@@ -78,22 +75,14 @@ export function registerVokAccount(router: Router) {
     const locale = ctx.body.oneOf('locale', LOCALES);
     const marketing = marketingAnswer(ctx.body);
     checkNicknameFree(ctx, nickname);
-    const id = ctx.backend.nextId();
-    ctx.state.users.set(
-      id,
-      newUserRow({
-        id,
-        accountId,
-        nickname,
-        nametag: nametagOf(id),
-        profileImageUrl,
-        locale,
-        lastAgreeTerms,
-        createdAt: ctx.now(),
-        scanner: { count: ctx.config.maxScannerNumber, nextChargeAt: null },
-        marketingTerms: { isConsented: marketing ?? false, needNotify: marketing === undefined },
-      }),
-    );
+    addUser(ctx.backend, {
+      accountId,
+      nickname,
+      profileImageUrl,
+      locale,
+      lastAgreeTerms,
+      marketingTerms: { isConsented: marketing ?? false, needNotify: marketing === undefined },
+    });
     return null;
   });
 
@@ -127,22 +116,13 @@ export function registerVokAccount(router: Router) {
     if (!lastAgreeTerms) throw badRequest('"lastAgreeTerms" is required');
     const locale = ctx.body.oneOf('locale', LOCALES);
     const marketing = marketingAnswer(ctx.body);
-    const id = ctx.backend.nextId();
-    ctx.state.users.set(
-      id,
-      newUserRow({
-        id,
-        accountId: null,
-        nickname: `guest${id}`,
-        nametag: nametagOf(id),
-        profileImageUrl,
-        locale,
-        lastAgreeTerms,
-        createdAt: ctx.now(),
-        scanner: { count: ctx.config.maxScannerNumber, nextChargeAt: null },
-        marketingTerms: { isConsented: marketing ?? false, needNotify: marketing === undefined },
-      }),
-    );
+    const id = addUser(ctx.backend, {
+      accountId: null,
+      profileImageUrl,
+      locale,
+      lastAgreeTerms,
+      marketingTerms: { isConsented: marketing ?? false, needNotify: marketing === undefined },
+    });
     return { accessToken: ctx.backend.tokens.issueGuestToken(id) };
   });
 

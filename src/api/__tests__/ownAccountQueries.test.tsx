@@ -1,7 +1,6 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Component, type ReactNode, Suspense } from 'react';
 import { Text } from 'react-native';
 
@@ -10,7 +9,7 @@ import { sessionKey } from '@/api/queryKeys';
 import { type OrvaneMe, type VoknerMe } from '@/api/records';
 import { useOrvaneMeQuery } from '@/api/useOrvaneMeQuery';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
-import { config } from '@/app/config';
+import { ok, server, setUpBackEnd } from '@test/appHarness';
 import { renderWithProviders } from '@test/render';
 
 const VOK = 'http://vok.test';
@@ -37,17 +36,9 @@ const orvane: OrvaneMe = {
   email: 'm@test',
 };
 
-const server = setupServer();
 let calls: Record<'vok' | 'orvane', number>;
 
-const ok = (data: unknown) => HttpResponse.json({ success: true, message: 'ok', data });
-
-const saved = { vok: config.VOK_API_ENDPOINT, account: config.VIZORAVI_API_ENDPOINT };
-beforeAll(() => {
-  config.VOK_API_ENDPOINT = VOK;
-  config.VIZORAVI_API_ENDPOINT = ACCOUNT;
-  server.listen({ onUnhandledRequest: 'error' });
-});
+setUpBackEnd({ VOK_API_ENDPOINT: VOK, VIZORAVI_API_ENDPOINT: ACCOUNT });
 beforeEach(() => {
   calls = { vok: 0, orvane: 0 };
   server.use(
@@ -60,12 +51,6 @@ beforeEach(() => {
       return ok(orvane);
     }),
   );
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => {
-  server.close();
-  config.VOK_API_ENDPOINT = saved.vok;
-  config.VIZORAVI_API_ENDPOINT = saved.account;
 });
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {

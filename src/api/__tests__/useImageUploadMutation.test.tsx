@@ -3,13 +3,12 @@ import { createHash } from 'node:crypto';
 import { useIsMutating } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { useEffect } from 'react';
 
 import { ApiProvider, type ApiContextValue, useApi } from '@/api/ApiProvider';
 import { mutationKeys } from '@/api/queryKeys';
 import { useImageUploadMutation } from '@/api/useImageUploadMutation';
-import { config } from '@/app/config';
+import { ok, server, setUpBackEnd } from '@test/appHarness';
 import { renderWithProviders } from '@test/render';
 
 const API = 'http://vok.test';
@@ -32,14 +31,13 @@ interface SeenPut {
   bytes: Buffer;
 }
 
-const server = setupServer();
 let urlRequests: SeenUrlRequest[];
 let puts: SeenPut[];
 
 const preSignedReply = (data: unknown) =>
   http.post(PRE_SIGNED_PATH, async ({ request }) => {
     urlRequests.push({ body: await request.json(), authorization: request.headers.get('Authorization') });
-    return HttpResponse.json({ success: true, message: 'ok', data });
+    return ok(data);
   });
 
 const storage = (answer: () => Response) =>
@@ -58,19 +56,10 @@ const upload = {
   cdnUrl: `https://cdn.test/${PNG_FILENAME}`,
 };
 
-const savedEndpoint = config.VOK_API_ENDPOINT;
-beforeAll(() => {
-  config.VOK_API_ENDPOINT = API;
-  server.listen({ onUnhandledRequest: 'error' });
-});
+setUpBackEnd({ VOK_API_ENDPOINT: API });
 beforeEach(() => {
   urlRequests = [];
   puts = [];
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => {
-  server.close();
-  config.VOK_API_ENDPOINT = savedEndpoint;
 });
 
 /** The hook inside the real API provider, signed in as a member. */

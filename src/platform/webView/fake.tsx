@@ -3,13 +3,7 @@ import { View } from 'react-native';
 
 import type { WebViewMessage, WebViewNavigationState, WebViewProps } from './types';
 
-export type {
-  WebViewHandle,
-  WebViewLoadRequest,
-  WebViewMessage,
-  WebViewNavigationState,
-  WebViewProps,
-} from './types';
+export type * from './types';
 export { originOf } from './origin';
 
 /** Jest stand-in: the props of the mounted view, and how often it was asked to go back. */

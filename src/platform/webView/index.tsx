@@ -4,13 +4,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import type { WebViewProps } from './types';
 
-export type {
-  WebViewHandle,
-  WebViewLoadRequest,
-  WebViewMessage,
-  WebViewNavigationState,
-  WebViewProps,
-} from './types';
+export type * from './types';
 export { originOf } from './origin';
 
 /** The platform web view: a page by address, its posted messages and its own history. */

@@ -4,13 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { originOf } from './origin';
 import type { WebViewProps } from './types';
 
-export type {
-  WebViewHandle,
-  WebViewLoadRequest,
-  WebViewMessage,
-  WebViewNavigationState,
-  WebViewProps,
-} from './types';
+export type * from './types';
 export { originOf } from './origin';
 
 // Scripts and forms of the page run, keeping its own origin; it can neither navigate the app

@@ -1,18 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { createStore, useAtomValue } from 'jotai';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { http } from 'msw';
 import { type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiProvider, useApi } from '@/api/ApiProvider';
+import { useApi } from '@/api/ApiProvider';
 import {
   authStore,
   type AuthStoreState,
@@ -22,61 +15,45 @@ import {
 } from '@/api/session/authStore';
 import { onboardingStore } from '@/api/session/onboardingStore';
 import { termsStore } from '@/api/session/termsStore';
-import { config } from '@/app/config';
 import { usePendingLoginStore } from '@/app/link/pendingLoginStore';
 import { type LinkRouting, useLinkRouting } from '@/app/link/useLinkRouting';
 import { isSignedIn } from '@/app/navigation/signedIn';
-import { createTestQueryClient } from '@test/queryClient';
-import { renderWithProviders, type TestStore } from '@test/render';
+import {
+  baseOf,
+  createProbe,
+  type Method,
+  renderApp,
+  setUpBackEnd as setUpTestBackEnd,
+} from '@test/appHarness';
+import { type TestStore } from '@test/render';
 
-export const VOK = 'http://vok.test';
-export const ORVANE = 'http://orvane.test';
+export { ok, ORVANE, refuse, server, VOK } from '@test/appHarness';
+
 export const LINK_DOMAIN = 'https://vok.link';
 export const ACCOUNT_PAGES = 'https://account.test';
 
-export const server = setupServer();
 export const seenPaths: string[] = [];
-
-const saved = { ...config };
 
 /** Endpoints of a test build and msw around one test file; unknown requests fail the test. */
 export function setUpBackEnd() {
-  beforeAll(() => {
-    Object.assign(config, {
-      VOK_API_ENDPOINT: VOK,
-      VIZORAVI_API_ENDPOINT: ORVANE,
-      VIZORAVI_ENDPOINT: ACCOUNT_PAGES,
-      DYNAMIC_LINK_ENDPOINT: LINK_DOMAIN,
-      VIZORAVI_CLIENT_ID: 'client-id',
-      VIZORAVI_CLIENT_SECRET: 'client-secret',
-    });
-    server.listen({ onUnhandledRequest: 'error' });
+  setUpTestBackEnd({
+    VIZORAVI_ENDPOINT: ACCOUNT_PAGES,
+    DYNAMIC_LINK_ENDPOINT: LINK_DOMAIN,
+    VIZORAVI_CLIENT_ID: 'client-id',
+    VIZORAVI_CLIENT_SECRET: 'client-secret',
   });
   beforeEach(() => {
     seenPaths.length = 0;
   });
-  afterEach(() => server.resetHandlers());
-  afterAll(() => {
-    server.close();
-    Object.assign(config, saved);
-  });
 }
 
-type Method = 'get' | 'post' | 'put' | 'delete';
-type Answer = (request: Request) => Response | Promise<Response>;
-
 /** Answers `method path` on the service that owns the path and records the path. */
-export function on(method: Method, path: string, answer: Answer) {
-  const base = path.startsWith('/api/wexid/') ? ORVANE : VOK;
-  return http[method](`${base}${path}`, ({ request }) => {
+export function on(method: Method, path: string, answer: (request: Request) => Response | Promise<Response>) {
+  return http[method](`${baseOf(path)}${path}`, ({ request }) => {
     seenPaths.push(path);
     return answer(request);
   });
 }
-
-export const ok = (data?: unknown) => HttpResponse.json({ success: true, message: 'ok', data });
-export const refuse = (status: number) =>
-  HttpResponse.json({ success: false, error: { code: '', message: 'refused' } }, { status });
 
 export type Session = 'guest' | 'member' | 'signedOut' | 'guestBeforeOnboarding';
 
@@ -176,24 +153,17 @@ export async function renderRouter({
   extraRoutes = [],
   children,
 }: { session?: Session; extraRoutes?: string[]; children?: ReactNode } = {}) {
-  const navigation = createNavigationContainerRef();
-  const probe = {} as LinkProbe;
   const { auth } = SESSIONS[session];
   const token = auth.accessToken ?? auth.guestToken;
 
-  const report = (values: LinkProbe) => Object.assign(probe, values);
-
-  function Probe({ onRender }: { onRender: (values: LinkProbe) => void }) {
-    onRender({
-      routing: useLinkRouting(),
-      pendingLogin: usePendingLoginStore(),
-      auth: useAuthStore(),
-    });
+  function useLinkValues(): LinkProbe {
+    const values = { routing: useLinkRouting(), pendingLogin: usePendingLoginStore(), auth: useAuthStore() };
     const { setSecurityData } = useApi();
     // Set during the first render, before any link is opened.
     if (token !== undefined) setSecurityData(token);
-    return null;
+    return values;
   }
+  const { probe, Probe } = createProbe(useLinkValues);
 
   const store = createStore();
   seedSession(store, session);
@@ -208,18 +178,13 @@ export async function renderRouter({
   const routes = [first, ...extraRoutes];
   const initialState = { index: routes.length - 1, routes: routes.map((name) => ({ name })) };
 
-  const queryClient = createTestQueryClient();
-  const rendered = await renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ApiProvider>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <RootStack />
-          <Probe onRender={report} />
-          {children}
-        </NavigationContainer>
-      </ApiProvider>
-    </SafeAreaProvider>,
-    { queryClient, store },
+  const rendered = await renderApp(
+    <>
+      <RootStack />
+      <Probe />
+      {children}
+    </>,
+    { initialState, metrics, store },
   );
 
   /** Opens a link and waits for everything it started. */
@@ -227,7 +192,7 @@ export async function renderRouter({
     await act(() => probe.routing.open(url, options));
   };
 
-  return { ...rendered, probe, navigation, open, routes: () => describeRoutes(navigation.getRootState()) };
+  return { ...rendered, probe, open, routes: () => describeRoutes(rendered.navigation.getRootState()) };
 }
 
 /** Lets the work that a link started without waiting for it come to an end. */
