@@ -32,7 +32,9 @@ enableMapSet();
 void init();
 
 function Root() {
-  const [fontsLoaded] = useAppFonts();
+  const [fontsLoaded, fontError] = useAppFonts();
+  // A face that fails to load falls back to the platform's; it must not keep the app from starting.
+  const fontsSettled = fontsLoaded || fontError !== null;
   return (
     <StoreProvider>
       <QueryClientProvider client={queryClient}>
@@ -46,7 +48,7 @@ function Root() {
                   <VersionChecker>
                     <BottomSheetModalProvider>
                       <PortalProvider>
-                        {fontsLoaded ? <Screen /> : null}
+                        {fontsSettled ? <Screen /> : null}
                         <ActionSheet />
                       </PortalProvider>
                     </BottomSheetModalProvider>
