@@ -17,6 +17,9 @@ function chromiumPath(): string {
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4000);
+// The exported app to serve; a build made for other ports lives in its own folder.
+const WEB_DIST = process.env.WEB_DIST ?? 'dist';
+const APP_ORIGINS = `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -45,11 +48,16 @@ export default defineConfig({
     {
       command: 'npx tsx mock-backend/src/main.ts',
       url: `http://127.0.0.1:${BACKEND_PORT}/__dev/calls`,
-      env: { BACKEND_PORT: String(BACKEND_PORT), LOG: '0' },
+      env: {
+        BACKEND_PORT: String(BACKEND_PORT),
+        APP_ORIGINS,
+        DYNAMIC_LINK_ENDPOINT: `http://127.0.0.1:${WEB_PORT}`,
+        LOG: '0',
+      },
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `node scripts/serve-web.mjs dist`,
+      command: `node scripts/serve-web.mjs ${WEB_DIST}`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: { WEB_PORT: String(WEB_PORT) },
       reuseExistingServer: !process.env.CI,
