@@ -1,25 +1,72 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { readFlavour, SAMPLE_ADMOB_APP_IDS, SAMPLE_SERVICE_FILES } from './scripts/build/settings';
+
 // Every build setting the app reads. Values come from the environment at build
 // time; the development defaults point at the local back end on 127.0.0.1.
+// A production build gets no defaults: it stops on any missing or unsafe setting.
+const flavour = readFlavour(process.env);
+
 const DEV_BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 
-const env = (key: string, fallback = ''): string => process.env[key] ?? fallback;
+const env = (key: string, fallback = ''): string =>
+  process.env[key] ?? (flavour.isDevelopment ? fallback : '');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'vok',
+  name: 'VokApp',
   slug: 'vok',
   scheme: 'vok',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: env('IOS_BUNDLE_ID', 'com.vok.app'), supportsTablet: false },
-  android: { package: env('ANDROID_PACKAGE_NAME', 'com.vok.app') },
+  // Script updates run only on the store build they were made for.
+  runtimeVersion: { policy: 'appVersion' },
+  // Over-the-air updates: checked at every launch, installed at the next one. Off without a server.
+  updates: {
+    enabled: !!env('UPDATES_URL'),
+    url: env('UPDATES_URL') || undefined,
+    checkAutomatically: 'ON_LOAD',
+    fallbackToCacheTimeout: 0,
+  },
+  ios: {
+    bundleIdentifier: env('IOS_BUNDLE_ID', 'com.vok.app'),
+    supportsTablet: false,
+    googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST', SAMPLE_SERVICE_FILES.ios),
+    // The display name is the app's `name`, VokApp.
+    infoPlist: {
+      NSUserTrackingUsageDescription: 'NSUserTrackingUsageDescription',
+      NSPhotoLibraryUsageDescription: 'VokApp uses your photos to play, create and decorate photocards.',
+    },
+  },
+  android: {
+    package: env('ANDROID_PACKAGE_NAME', 'com.vok.app'),
+    googleServicesFile: env('GOOGLE_SERVICES_JSON', SAMPLE_SERVICE_FILES.android),
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    [
+      '@sentry/react-native/expo',
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+    ],
+    'expo-updates',
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env('ADMOB_ANDROID_APP_ID', SAMPLE_ADMOB_APP_IDS.android),
+        iosAppId: env('ADMOB_IOS_APP_ID', SAMPLE_ADMOB_APP_IDS.ios),
+        userTrackingUsageDescription: 'NSUserTrackingUsageDescription',
+      },
+    ],
+    [
+      'react-native-permissions',
+      { iosPermissions: ['AppTrackingTransparency', 'PhotoLibrary', 'Notifications'] },
+    ],
+  ],
   extra: {
-    name: env('APP_BUILD_NAME', 'develop'),
+    name: flavour.name,
     VOK_API_ENDPOINT: env('VOK_API_ENDPOINT', DEV_BACKEND),
     VIZORAVI_API_ENDPOINT: env('VIZORAVI_API_ENDPOINT', DEV_BACKEND),
     API_TIMEOUT_MS: env('API_TIMEOUT_MS', '30000'),
@@ -33,8 +80,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     LANDINGPAGE_ENDPOINT: env('LANDINGPAGE_ENDPOINT', `${DEV_BACKEND}/landing`),
     MICROPAGE_ENDPOINT: env('MICROPAGE_ENDPOINT', `${DEV_BACKEND}/micro`),
     DYNAMIC_LINK_ENDPOINT: env('DYNAMIC_LINK_ENDPOINT', 'http://127.0.0.1:8081'),
-    LOGICAL_WIDTH: env('LOGICAL_WIDTH', '393'),
-    LOGICAL_HEIGHT: env('LOGICAL_HEIGHT', '852'),
+    // Unset, the scale takes 393 × 852 and the card widths 375.
+    LOGICAL_WIDTH: env('LOGICAL_WIDTH'),
+    LOGICAL_HEIGHT: env('LOGICAL_HEIGHT'),
     IOS_BUNDLE_ID: env('IOS_BUNDLE_ID', 'com.vok.app'),
     ANDROID_PACKAGE_NAME: env('ANDROID_PACKAGE_NAME', 'com.vok.app'),
     APPSTORE_URL: env('APPSTORE_URL'),

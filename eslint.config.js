@@ -13,6 +13,8 @@ module.exports = defineConfig([
       '.expo/**',
       'coverage/**',
       'bench/out/**',
+      'ios/**',
+      'android/**',
       'public/**',
       '**/*.json',
     ],

@@ -48,6 +48,13 @@ const positiveNumber = (value: unknown): number | undefined => {
   return Number.isFinite(n) && n > 0 ? n : undefined;
 };
 
+/** A design size: a plain decimal number above zero ("375", " 393.5 "); anything else is unset. */
+const designSize = (value: unknown): number | undefined => {
+  const match = /^\s*(\d+(?:\.\d*)?|\.\d+)\s*$/.exec(text(value));
+  const n = match ? Number(match[1]) : NaN;
+  return n > 0 ? n : undefined;
+};
+
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
 export function readBuildConfig(extra: Extra): BuildConfig {
@@ -66,8 +73,8 @@ export function readBuildConfig(extra: Extra): BuildConfig {
     LANDINGPAGE_ENDPOINT: withoutTrailingSlash(text(extra.LANDINGPAGE_ENDPOINT)),
     MICROPAGE_ENDPOINT: withoutTrailingSlash(text(extra.MICROPAGE_ENDPOINT)),
     DYNAMIC_LINK_ENDPOINT: withoutTrailingSlash(text(extra.DYNAMIC_LINK_ENDPOINT)),
-    LOGICAL_WIDTH: positiveNumber(extra.LOGICAL_WIDTH),
-    LOGICAL_HEIGHT: positiveNumber(extra.LOGICAL_HEIGHT),
+    LOGICAL_WIDTH: designSize(extra.LOGICAL_WIDTH),
+    LOGICAL_HEIGHT: designSize(extra.LOGICAL_HEIGHT),
     IOS_BUNDLE_ID: text(extra.IOS_BUNDLE_ID),
     ANDROID_PACKAGE_NAME: text(extra.ANDROID_PACKAGE_NAME),
     APPSTORE_URL: text(extra.APPSTORE_URL),

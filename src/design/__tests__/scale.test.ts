@@ -81,7 +81,7 @@ function loadDesign(window: { width: number; height: number }, extra: Record<str
 }
 
 describe('the design screen from the build settings', () => {
-  it.each([['abc'], [''], ['0'], [undefined]])(
+  it.each([['abc'], [''], ['0'], [undefined], ['0x189'], ['-393'], ['1e3'], ['393px']])(
     'LOGICAL_WIDTH %p means 393 for lengths and 375 for cards',
     (width) => {
       const { scale, card } = loadDesign({ width: 393, height: 852 }, { LOGICAL_WIDTH: width });
