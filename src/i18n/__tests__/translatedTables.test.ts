@@ -325,6 +325,15 @@ describe('the translated tables', () => {
     expect(otherEndings).toEqual([]);
   });
 
+  it('ends every Japanese tooltip in the polite style', () => {
+    const tooltips = [...textsOf('ja')].filter(([key]) => key.startsWith('tooltip.'));
+    expect(tooltips).toHaveLength(16);
+    const otherEndings = tooltips
+      .filter(([, text]) => !/ま(す|しょう)[。！]?$/.test(text))
+      .map(([key]) => key);
+    expect(otherEndings).toEqual([]);
+  });
+
   it('puts no honorific after the name in the Korean reply line', () => {
     expect(textsOf('ko').get('desc.reply.replyTo')).not.toContain('님');
     expect(textsOf('ko').get('desc.unblockUser.title')).toContain('%{userName}님');

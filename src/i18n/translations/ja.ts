@@ -149,7 +149,7 @@ export const ja: TranslationTable = {
     },
     advertisement: {
       useAllScanner: 'スキャナーを使い切りましたか？',
-      watchForScanner: '動画を見て、このトレカをゲットしよう。',
+      watchForScanner: '動画を見て、このトレカをゲットしましょう。',
     },
     matchSilhouette: {
       adjust: 'シルエットに合わせて写真を調整してください。',
@@ -337,7 +337,7 @@ export const ja: TranslationTable = {
       comment: 'コメント',
       empty: {
         title: 'まだコメントはありません。',
-        subtitle: 'あなたの感想をシェアしよう！',
+        subtitle: 'あなたの感想をシェアしましょう！',
       },
     },
     placeholder: {
@@ -525,7 +525,7 @@ export const ja: TranslationTable = {
   alert: {
     scan: {
       title: 'このシルエットをスキャン',
-      remainScanner: 'Scannerを使ってこのシルエットを公開します。\n（残り：%{remainCount}）',
+      remainScanner: 'Scannerを使ってこのシルエットの正体を明かします。\n（残り：%{remainCount}）',
     },
     report: {
       photoCard: {
@@ -698,33 +698,33 @@ export const ja: TranslationTable = {
     emptyList: 'まだ通知はありません。',
   },
   tooltip: {
-    gift: 'このトレカをプレゼントしよう！友達が受け取ると、スキャナーがもらえます。',
+    gift: 'このトレカをプレゼントしましょう！友達が受け取ると、スキャナーがもらえます。',
     scanner: {
-      giftPromotion: 'トレカをプレゼントして、追加のスキャナーをゲットしよう！',
+      giftPromotion: 'トレカをプレゼントして、追加のスキャナーをゲットしましょう！',
     },
     home: {
       title: 'お気に入りのK-popアーティストのデジタルトレカをvokで集めましょう',
-      body: 'シルエットに合う写真を見つければ、そのトレカはあなたのものに。',
+      body: 'シルエットに合う写真を見つければ、そのトレカはあなたのものになります。',
     },
-    addFavoriteArtist: 'ここにお気に入りのアーティストを追加しよう！',
+    addFavoriteArtist: 'ここにお気に入りのアーティストを追加しましょう！',
     createPhotoCard: 'お気に入りの写真をアップロードして、デジタルトレカを作成しましょう。',
     case: {
       title: '自分だけのvokケースにトレカを集めましょう。',
       body: 'トレカはアーティストごとに整理されます。デコレーションしたり、友達にプレゼントしたりできます。',
     },
     photoCard: {
-      decorate: 'ホルダーとステッカーでトレカをデコレーションしよう！',
+      decorate: 'ホルダーとステッカーでトレカをデコレーションしましょう！',
     },
-    play: 'シルエットに合う写真をアップロードして、トレカをゲットしよう。',
+    play: 'シルエットに合う写真をアップロードして、トレカをゲットしましょう。',
     scan: 'スキャナーを使えば、すぐにトレカをゲットできます。',
     explore: {
-      favorite: 'お気に入りのアーティストの投稿を探索しよう。',
-      follow: 'フォロー中のアカウントと自分の投稿を探索しよう。',
-      artist: 'アーティスト別に投稿を探索',
+      favorite: 'お気に入りのアーティストの投稿を探索しましょう。',
+      follow: 'フォロー中のアカウントと自分の投稿を探索しましょう。',
+      artist: 'アーティスト別に投稿を探索しましょう',
     },
     myFeed: {
-      editProfile: 'プロフィールを自由に編集しよう。',
+      editProfile: 'プロフィールを自由に編集しましょう。',
     },
-    writePost: 'トレカのストーリーを始めよう',
+    writePost: 'トレカのストーリーを始めましょう',
   },
 };
