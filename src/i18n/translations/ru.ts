@@ -128,7 +128,7 @@ export const ru: TranslationTable = {
     dailyCreate: {
       createDigital: 'Создавайте цифровые фотокарты',
       uploadPhotoCard:
-        'Загрузите фото из альбома, чтобы создать цифровую фотокарту. Каждый день у вас есть 5 возможностей Создать.',
+        'Загрузите фото из альбома, чтобы создать цифровую фотокарту. Каждый день у вас есть 5 возможностей создания.',
       favorites: 'Избранное',
     },
     create: {
@@ -373,11 +373,11 @@ export const ru: TranslationTable = {
       favorites: 'Избранное',
       search: 'Search',
       create: 'Создать',
-      imageCrop: 'Редактировать изображение',
+      imageCrop: 'Редактирование изображения',
       play: 'Играть',
       shuffle: 'Случайный порядок',
       rank: 'Рейтинг',
-      my: 'Моё',
+      my: 'Моя страница',
       profile: 'Профиль',
       blockedPhotocards: 'Фотокарта',
       setting: 'Настройки',
@@ -389,7 +389,7 @@ export const ru: TranslationTable = {
       postWrite: 'Новая публикация',
     },
     titls: {
-      profileEdit: 'Редактировать профиль',
+      profileEdit: 'Редактирование профиля',
     },
   },
   toast: {
