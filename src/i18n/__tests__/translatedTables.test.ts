@@ -314,6 +314,11 @@ describe('the translated tables', () => {
       'desc.dailyCreate.createDigital',
       'desc.dailyCreate.uploadPhotoCard',
     ]);
+    // Portuguese keeps the English word but writes it in lower case inside sentences.
+    expect(keysWhere('pt', (text) => text.includes('Ranking'))).toEqual([
+      'desc.setting.push.ranking.title',
+      'navigation.title.rank',
+    ]);
     // Korean writes Play and Create in Latin letters, never in Hangul.
     expect(keysWhere('ko', (text) => /플레이|크리에이트/.test(text))).toEqual([]);
   });

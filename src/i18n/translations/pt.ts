@@ -128,7 +128,7 @@ export const pt: TranslationTable = {
     dailyCreate: {
       createDigital: 'Crie photocards digitais',
       uploadPhotoCard:
-        'Envie uma foto do seu álbum para criar um photocard digital. Você tem 5 oportunidades diárias para Criar.',
+        'Envie uma foto do seu álbum para criar um photocard digital. Você tem 5 oportunidades de criação por dia.',
       favorites: 'Favoritos',
     },
     create: {
@@ -220,7 +220,7 @@ export const pt: TranslationTable = {
         },
         ranking: {
           title: 'Ranking',
-          desc: 'Você receberá notificações push sobre o Ranking em tempo real dos seus artistas favoritos.',
+          desc: 'Você receberá notificações push sobre o ranking em tempo real dos seus artistas favoritos.',
         },
         social: {
           title: 'Social',
@@ -450,7 +450,7 @@ export const pt: TranslationTable = {
       dailyCreate: 'Criação diária',
       create: 'Como criar um photocard',
       play: 'Como obter um photocard do vok',
-      rank: 'Como funciona o Ranking?',
+      rank: 'Como funciona o ranking?',
       collectMarketing: {
         agree: '[Opcional] Consentimento para uso de informações pessoais em publicidade',
         withdraw: '[Opcional] Retirada do consentimento para uso de informações pessoais em publicidade.',
@@ -481,11 +481,11 @@ export const pt: TranslationTable = {
       },
       ranking: {
         realtime:
-          'O Ranking em tempo real é atualizado <1>a cada hora</1> com base <1>no índice de uma hora</1>.\nO índice do Ranking é calculado com base em 70% das jogadas e 30% das criações por artista.',
+          'O ranking em tempo real é atualizado <1>a cada hora</1> com base <1>no índice de uma hora</1>.\nO índice do ranking é calculado com base em 70% das jogadas e 30% das criações por artista.',
         cumulative:
-          'O Ranking acumulado é atualizado <1>a cada hora</1> com base <1>no índice acumulado</1>.\nO índice do Ranking é calculado somando 70% das jogadas e 30% das criações por artista.',
+          'O ranking acumulado é atualizado <1>a cada hora</1> com base <1>no índice acumulado</1>.\nO índice do ranking é calculado somando 70% das jogadas e 30% das criações por artista.',
       },
-      rank: 'O índice de Ranking do vok é calculado com base em 70% de Jogar e 30% de Criar por artista. \nO Ranking é atualizado com o índice acumulado, que soma o índice da última hora.',
+      rank: 'O índice de ranking do vok é calculado com base em 70% de jogadas e 30% de criações por artista. \nO ranking é atualizado com o índice acumulado, que soma o índice da última hora.',
       etiquette:
         'Registre momentos do dia a dia com meus photocards! \nTire um Etiquette Shot antes de aproveitar uma comida gostosa.',
     },
@@ -606,7 +606,7 @@ export const pt: TranslationTable = {
           body: 'Permita as notificações push para receber a tempo os resultados da aprovação das suas fotos e outras informações importantes.',
         },
         common: {
-          body: 'Permita as notificações push para receber rapidamente atualizações importantes sobre as atividades de %{userName} e os artistas favoritos.',
+          body: 'Permita as notificações push para receber rapidamente atualizações importantes sobre as atividades de %{userName} e seus artistas favoritos.',
         },
       },
     },
