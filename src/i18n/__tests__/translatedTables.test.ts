@@ -323,11 +323,15 @@ describe('the translated tables', () => {
     expect(keysWhere('ko', (text) => /플레이|크리에이트/.test(text))).toEqual([]);
   });
 
-  it('ends every Korean tooltip in the friendly polite style', () => {
-    const tooltips = [...textsOf('ko')].filter(([key]) => key.startsWith('tooltip.'));
+  it('ends every Korean tooltip and push-setting description in the friendly polite style', () => {
+    const korean = [...textsOf('ko')];
+    const tooltips = korean.filter(([key]) => key.startsWith('tooltip.'));
     expect(tooltips).toHaveLength(16);
-    const otherEndings = tooltips.filter(([, text]) => !/요[.!?]?$/.test(text)).map(([key]) => key);
+    const otherEndings = tooltips.filter(([, text]) => !/요[.!?]$/.test(text)).map(([key]) => key);
     expect(otherEndings).toEqual([]);
+    const pushDescriptions = korean.filter(([key]) => /^desc\.setting\.push\.\w+\.desc$/.test(key));
+    expect(pushDescriptions).toHaveLength(6);
+    expect(pushDescriptions.filter(([, text]) => !/요\.?$/.test(text)).map(([key]) => key)).toEqual([]);
   });
 
   it('ends every Japanese tooltip in the polite style', () => {

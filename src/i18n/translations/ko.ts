@@ -180,7 +180,7 @@ export const ko: TranslationTable = {
         hateLanguage: '혐오 표현',
         incorrectInfo: '잘못된 정보',
         other: '기타',
-        sexual: '나체 또는 성적인 콘텐츠',
+        sexual: '나체 또는 선정적인 콘텐츠',
       },
       post: '포스팅 신고',
       comment: '댓글 신고',
@@ -207,7 +207,7 @@ export const ko: TranslationTable = {
         service: '서비스',
         all: {
           title: '모든 푸시 알림 받기',
-          desc: '앱의 모든 푸시 알림을 켭니다.',
+          desc: '앱의 모든 푸시 알림을 켜요.',
         },
         photocard: {
           title: '포토카드',
@@ -716,11 +716,11 @@ export const ko: TranslationTable = {
     explore: {
       favorite: '최애 아티스트의 포스팅을 둘러보세요.',
       follow: '내가 팔로우하는 계정과 내 포스팅을 둘러보세요.',
-      artist: '아티스트별로 포스팅을 둘러보세요',
+      artist: '아티스트별로 포스팅을 둘러보세요.',
     },
     myFeed: {
       editProfile: '원하는 대로 프로필을 편집해 보세요.',
     },
-    writePost: '포토카드 이야기를 시작해 보세요',
+    writePost: '포토카드 이야기를 시작해 보세요.',
   },
 };
