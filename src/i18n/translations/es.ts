@@ -129,7 +129,7 @@ export const es: TranslationTable = {
     dailyCreate: {
       createDigital: 'Crea fotocards digitales',
       uploadPhotoCard:
-        'Sube una foto de tu álbum para crear una fotocard digital. Tienes 5 oportunidades diarias para Crear.',
+        'Sube una foto de tu álbum para crear una fotocard digital. Tienes 5 oportunidades de creación cada día.',
       favorites: 'Favoritos',
     },
     create: {
@@ -729,7 +729,7 @@ export const es: TranslationTable = {
     scan: 'Usa un scanner para conseguir la photocard al instante.',
     explore: {
       favorite: 'Explora publicaciones de tus artistas favoritos.',
-      follow: 'Explora las publicaciones de las cuentas que sigues y las mías.',
+      follow: 'Explora las publicaciones de las cuentas que sigues y las tuyas.',
       artist: 'Explora publicaciones por artista',
     },
     myFeed: {
