@@ -12,6 +12,25 @@ const DEV_BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 const env = (key: string, fallback = ''): string =>
   process.env[key] ?? (flavour.isDevelopment ? fallback : '');
 
+// One platform's ad units (`IOS_…` or `ANDROID_…`), values of the ad accounts; none has a default.
+// One Teads placement serves the feeds, one the ranking and notifications, one the post lists.
+const AD_UNIT_KEYS = [
+  'ADMOB_BANNER_HOME',
+  'ADMOB_BANNER_RANK_REALTIME',
+  'ADMOB_BANNER_RANK_CUMULATIVE',
+  'ADMOB_BANNER_ARTIST_FEED',
+  'ADMOB_BANNER_EXPLORE_FEED',
+  'ADMOB_BANNER_EXPLORE_POST',
+  'ADMOB_BANNER_NOTIFICATION',
+  'ADMOB_REWARD_QUIZ_SCAN',
+  'TEADS_PID_FEED',
+  'TEADS_PID_RANK',
+  'TEADS_PID_POST',
+  'APPLOVIN_REWARD_QUIZ_SCAN',
+];
+const adUnits = (os: 'IOS' | 'ANDROID') =>
+  Object.fromEntries(AD_UNIT_KEYS.map((key) => [key, env(`${os}_${key}`)]));
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'VokApp',
@@ -88,6 +107,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     APPSTORE_URL: env('APPSTORE_URL'),
     PLAYSTORE_URL: env('PLAYSTORE_URL'),
     APPLOVIN_SDK_KEY: env('APPLOVIN_SDK_KEY'),
+    IOS_AD_UNITS: adUnits('IOS'),
+    ANDROID_AD_UNITS: adUnits('ANDROID'),
     SENTRY_DSN: env('SENTRY_DSN'),
     FACEBOOK_APP_ID: env('FACEBOOK_APP_ID'),
     COPYRIGHT_REPORT_FORM_KO: env('COPYRIGHT_REPORT_FORM_KO'),

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { type AdUnitSettings, readAdUnitSettings } from './adUnitSettings';
+
 /** Build-time settings, filled in app.config.ts from the environment. */
 export interface BuildConfig {
   /** The build flavour: "develop", "production", … */
@@ -24,6 +26,9 @@ export interface BuildConfig {
   APPSTORE_URL: string;
   PLAYSTORE_URL: string;
   APPLOVIN_SDK_KEY: string;
+  /** Each platform's ad units. */
+  IOS_AD_UNITS: AdUnitSettings;
+  ANDROID_AD_UNITS: AdUnitSettings;
   SENTRY_DSN: string;
   FACEBOOK_APP_ID: string;
   COPYRIGHT_REPORT_FORM_KO: string;
@@ -80,6 +85,8 @@ export function readBuildConfig(extra: Extra): BuildConfig {
     APPSTORE_URL: text(extra.APPSTORE_URL),
     PLAYSTORE_URL: text(extra.PLAYSTORE_URL),
     APPLOVIN_SDK_KEY: text(extra.APPLOVIN_SDK_KEY),
+    IOS_AD_UNITS: readAdUnitSettings(extra.IOS_AD_UNITS),
+    ANDROID_AD_UNITS: readAdUnitSettings(extra.ANDROID_AD_UNITS),
     SENTRY_DSN: text(extra.SENTRY_DSN),
     FACEBOOK_APP_ID: text(extra.FACEBOOK_APP_ID),
     COPYRIGHT_REPORT_FORM_KO: text(extra.COPYRIGHT_REPORT_FORM_KO),

@@ -1,0 +1,36 @@
+/** The consent form's answer. */
+export interface AdmobConsentInfo {
+  /** Ads may be requested. */
+  canRequestAds: boolean;
+}
+
+/** Google's consent form and the start of the ads SDK. */
+export interface AdmobService {
+  requestConsentInfoUpdate(): Promise<void>;
+  loadAndShowConsentFormIfRequired(): Promise<AdmobConsentInfo>;
+  getGdprApplies(): Promise<boolean>;
+  /** The IAB TCF purpose consents: one "1" or "0" per purpose, purpose 1 first. */
+  getPurposeConsents(): Promise<string>;
+  initialize(): Promise<void>;
+}
+
+/** What the SDK hands a banner that failed to load. */
+export interface AdmobLoadError {
+  name: string;
+  message: string;
+  stack?: string;
+  code?: string;
+}
+
+export interface AdmobBannerProps {
+  unitId: string;
+  /** Width, "x" and height in whole points, e.g. "300x250". */
+  size: string;
+  onAdFailedToLoad?: (error: AdmobLoadError) => void;
+}
+
+/** The SDK's published test units. */
+export interface AdmobTestUnits {
+  banner: string;
+  rewardedInterstitial: string;
+}
