@@ -1,5 +1,92 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function CasePickerScreen() {
-  return <PlaceholderScreen name="CasePicker" />;
+import { ETIQUETTE_POST_TUTORIAL } from '@/api/storageKeys';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { AnimatedScrollProvider } from '@/design/AnimatedScrollProvider';
+import { Modal } from '@/design/Modal';
+import { theme } from '@/design/theme';
+import { Toast } from '@/design/Toast';
+import { useLocaleStore } from '@/i18n/localeStore';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+import { CaseFilterProvider } from './CaseFilterProvider';
+import { type CaseCardState, CaseList } from './CaseList';
+import { CaseListSkeleton } from './CaseListSkeleton';
+import { CasePickerHeader } from './CasePickerHeader';
+import { EtiquetteInformation } from './EtiquetteInformation';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CasePicker'>;
+
+/** Cards that may not go into a post: awaiting approval, or of a hidden member. */
+export function isPostable(state: CaseCardState) {
+  return state !== 'temp' && state !== 'isHiddenMember';
 }
+
+/** Picks one of the user's cards for a photocard post or an etiquette shot. */
+export function CasePickerScreen({ navigation, route }: Props) {
+  const { type, flow } = route.params;
+  const { t } = useLocaleStore();
+  const insets = useSafeAreaInsets();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [explaining, setExplaining] = useState(false);
+
+  const handleHeaderLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (headerHeight === 0 && height > 0) setHeaderHeight(height);
+  };
+
+  // After the opening slide and after each return from a screen above, once per installation.
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (event.data.closing || type !== 'etiquette') return;
+        keyValueStorage
+          .getItem(ETIQUETTE_POST_TUTORIAL)
+          .then((done) => {
+            if (done) return;
+            setExplaining(true);
+            void keyValueStorage.setItem(ETIQUETTE_POST_TUTORIAL, 'done').catch(() => undefined);
+          })
+          .catch(() => undefined);
+      }),
+    [navigation, type],
+  );
+
+  const handleSelectCard = useCallback(
+    (photoCardId: string, state: CaseCardState) => {
+      if (!isPostable(state)) {
+        Toast.show({ message: t('toast.post.unavailablePhotoCard') });
+        return;
+      }
+      if (type === 'photocard') navigation.navigate('PostWrite', { photoCardId, flow });
+      else navigation.navigate('EtiquetteCreate', { photoCardId, flow });
+    },
+    [navigation, type, flow, t],
+  );
+
+  const listProps = { topPadding: headerHeight, bottomPadding: insets.bottom };
+  return (
+    <View style={styles.page} testID="case-picker">
+      <AnimatedScrollProvider>
+        <CaseFilterProvider>
+          {headerHeight > 0 ? (
+            <Suspense fallback={<CaseListSkeleton {...listProps} />}>
+              <CaseList {...listProps} onSelectCard={handleSelectCard} />
+            </Suspense>
+          ) : null}
+          <CasePickerHeader onLayout={handleHeaderLayout} />
+        </CaseFilterProvider>
+      </AnimatedScrollProvider>
+      <Modal visible={explaining}>
+        <EtiquetteInformation onClosePress={() => setExplaining(false)} />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.gray1 },
+});

@@ -31,6 +31,13 @@ export interface PhotoCardCacheStore {
   /** Drops the card from the latest cards of the current locale. */
   removeFromInMyCase: (photoCardId: string) => void;
   invalidateBlockedList: () => void;
+  /**
+   * Refetches every case list of one artist (any member, order, filter or locale); without one, the
+   * lists that have no artist filter. Settles when the refetches have, failed or not.
+   */
+  refreshMyLists: (artist?: string) => Promise<void>;
+  /** Refetches the card count; settles when the refetch has. */
+  refreshPhotoCardCount: () => Promise<void>;
 }
 
 export function createPhotoCardCacheStore(
@@ -67,6 +74,12 @@ export function createPhotoCardCacheStore(
       ),
     invalidateBlockedList: () =>
       invalidate(queryClient, photoCardKey.blockedList({ locale: currentLocale() })),
+    refreshMyLists: (artist) =>
+      queryClient.invalidateQueries({ queryKey: photoCardKey.list({ artist }) }).catch(() => undefined),
+    refreshPhotoCardCount: () =>
+      queryClient
+        .invalidateQueries({ queryKey: photoCardKey.inMyCaseCount(), exact: true })
+        .catch(() => undefined),
   };
 }
 

@@ -13,7 +13,6 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/app/analytics/Analytics';
-import { usePendingLoginStore } from '@/app/link/pendingLoginStore';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppText } from '@/design/AppText';
 import { Image } from '@/design/Image';
@@ -24,10 +23,10 @@ import { theme, typography } from '@/design/theme';
 import { TintColorGradient } from '@/design/TintColorGradient';
 import { useLocaleStore } from '@/i18n/localeStore';
 
-import { loginPageUrl, signupPageUrl } from './accountPages';
 import { guestMarketingTermsArticle, serviceTermsArticle } from './helpCenterArticles';
 import { LoginScreenForm } from './LoginScreenForm';
 import { TermsAgreementSheet, type TermsAgreementSheetHandle } from './TermsAgreementSheet';
+import { useOpenAccountPage } from './useOpenAccountPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -38,7 +37,7 @@ const easeOut = Easing.out(Easing.quad);
 export function LoginScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const { localeTag } = useLocaleStore();
-  const { markLoginPageOpened } = usePendingLoginStore();
+  const { openSignupPage, openLoginPage } = useOpenAccountPage();
   const termsSheet = useRef<TermsAgreementSheetHandle>(null);
 
   // Set at the first layout of the logo group: the intro runs once per mount.
@@ -64,26 +63,18 @@ export function LoginScreen({ navigation }: Props) {
     transform: [{ scale: interpolate(formAppearance.get(), [0, 1], [0.98, 1], Extrapolation.CLAMP) }],
   }));
 
-  const openAccountPage = useCallback(
-    (path: string) => {
-      markLoginPageOpened();
-      navigation.navigate('Vizoravi', { path });
-    },
-    [navigation, markLoginPageOpened],
-  );
-
   const handleStartAsGuest = useCallback(() => {
     Analytics.buttonEvent('start_as_guest', 'Login');
     termsSheet.current?.open();
   }, []);
   const handleSignup = useCallback(() => {
     Analytics.buttonEvent('sign_up', 'Login');
-    openAccountPage(signupPageUrl(localeTag));
-  }, [openAccountPage, localeTag]);
+    openSignupPage();
+  }, [openSignupPage]);
   const handleLogin = useCallback(() => {
     Analytics.buttonEvent('login', 'Login');
-    openAccountPage(loginPageUrl(localeTag));
-  }, [openAccountPage, localeTag]);
+    openLoginPage();
+  }, [openLoginPage]);
 
   const handleTermsDetail = useCallback(() => {
     const path = serviceTermsArticle(localeTag);

@@ -1,13 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoginSheet } from '@/api/session/loginSheetStore';
 import { Analytics } from '@/app/analytics/Analytics';
-import { usePendingLoginStore } from '@/app/link/pendingLoginStore';
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppBottomSheetModal, type AppBottomSheetModalProps } from '@/design/AppBottomSheetModal';
 import { PrimaryButton } from '@/design/PrimaryButton';
 import { s } from '@/design/scale';
@@ -17,18 +14,17 @@ import { ThirtiaryButton } from '@/design/ThirtiaryButton';
 import { useBottomSheetModalBackHandler } from '@/design/useBottomSheetModalBackHandler';
 import { useLocaleStore } from '@/i18n/localeStore';
 
-import { loginPageUrl, signupPageUrl } from './accountPages';
 import { LoginSheetHeader } from './LoginSheetHeader';
+import { useOpenAccountPage } from './useOpenAccountPage';
 
 export type LoginSheetProps = Omit<AppBottomSheetModalProps, 'ref' | 'children'>;
 
 /** The one app-wide login prompt; screens open it through the login-sheet store. */
 export function LoginSheet({ onChange, onDismiss, ...props }: LoginSheetProps) {
   const insets = useSafeAreaInsets();
-  const { t, localeTag } = useLocaleStore();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { t } = useLocaleStore();
   const { setRef, handleDismiss } = useLoginSheet();
-  const { markLoginPageOpened } = usePendingLoginStore();
+  const { openSignupPage, openLoginPage } = useOpenAccountPage();
   const sheet = useRef<BottomSheetModal>(null);
   const { handleChange } = useBottomSheetModalBackHandler(sheet);
 
@@ -38,22 +34,15 @@ export function LoginSheet({ onChange, onDismiss, ...props }: LoginSheetProps) {
   }, [setRef]);
 
   // Dismissed before the web view slides in, so going back from it does not show the sheet again.
-  const openAccountPage = useCallback(
-    (path: string) => {
-      sheet.current?.dismiss();
-      markLoginPageOpened();
-      navigation.navigate('Vizoravi', { path });
-    },
-    [navigation, markLoginPageOpened],
-  );
-
   const handleSignup = () => {
     Analytics.buttonEvent('signup', 'LoginSheet');
-    openAccountPage(signupPageUrl(localeTag));
+    sheet.current?.dismiss();
+    openSignupPage();
   };
   const handleLogin = () => {
     Analytics.buttonEvent('login', 'LoginSheet');
-    openAccountPage(loginPageUrl(localeTag));
+    sheet.current?.dismiss();
+    openLoginPage();
   };
 
   return (

@@ -1,0 +1,235 @@
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import {
+  type Ref,
+  type RefCallback,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type ScrollViewProps,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Animated, { useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
+
+import { usePhotoCardCacheStore } from '@/api/cache/usePhotoCardCacheStore';
+import { type PhotoCard } from '@/api/records';
+import { Analytics } from '@/app/analytics/Analytics';
+import { useAnimatedScrollState } from '@/design/AnimatedScrollProvider';
+import { AppPressable } from '@/design/AppPressable';
+import { AppText } from '@/design/AppText';
+import { Icon } from '@/design/Icon';
+import { icons } from '@/design/icons';
+import { s } from '@/design/scale';
+import { shadows } from '@/design/shadows';
+import { theme, typography } from '@/design/theme';
+import { useSetToastInsets } from '@/design/toastInsets';
+import { useLocaleStore } from '@/i18n/localeStore';
+
+import { useCaseFilterState } from './CaseFilterProvider';
+import { CASE_COLUMNS, CASE_GAP, CASE_SIDE_MARGIN, useCaseCellSize } from './caseGrid';
+import { CaseListItem } from './CaseListItem';
+import { caseListParams, useMyPhotoCardListQuery } from './useMyPhotoCardListQuery';
+
+/** What a pressed card is, for the screen to decide: hidden members first, then the card's status. */
+export type CaseCardState = 'isHiddenMember' | PhotoCard['status'];
+
+export function caseCardState(card: Pick<PhotoCard, 'memberHidden' | 'status'>): CaseCardState {
+  return card.memberHidden ? 'isHiddenMember' : card.status;
+}
+
+export interface CaseListHandle {
+  scrollToTop: () => void;
+}
+
+export interface CaseListProps extends Partial<
+  Omit<FlashListProps<PhotoCard>, 'data' | 'renderItem' | 'ref'>
+> {
+  ref?: Ref<CaseListHandle>;
+  /** Kept free above the first row for the screen's overlaying header. */
+  topPadding: number;
+  bottomPadding?: number;
+  onSelectCard: (photoCardId: string, state: CaseCardState) => void;
+}
+
+/** Past this many points, with more than this to scroll, the list counts as scrolled. */
+const SCROLLED_OFFSET = 50;
+
+/** Whether the to-top button shows for a scroll event. */
+export function isScrolled({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
+  return contentSize.height - layoutMeasurement.height > SCROLLED_OFFSET && contentOffset.y > SCROLLED_OFFSET;
+}
+
+type ScrollRef = RefCallback<Animated.ScrollView> & { current: unknown };
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/** The list's scroller: the screen's shared offset is written from it on the UI thread. */
+function renderScroller(animatedRef: ScrollRef) {
+  return function CaseScroller({ ref, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+    const merged = useMemo(
+      () => (node: ScrollView | null) => {
+        assignRef(ref, node);
+        animatedRef(node as unknown as Animated.ScrollView);
+      },
+      [ref],
+    );
+    return <Animated.ScrollView {...props} ref={merged as never} />;
+  };
+}
+
+/** The user's cards under the nearest case filter, three to a row. */
+export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...listProps }: CaseListProps) {
+  const { t, localeTag } = useLocaleStore();
+  const filter = useCaseFilterState();
+  const cell = useCaseCellSize();
+  const params = caseListParams(filter);
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = useMyPhotoCardListQuery(params);
+  const cards = useMemo(() => data?.pages.flat() ?? [], [data]);
+  const { refreshMyLists, refreshPhotoCardCount } = usePhotoCardCacheStore();
+  const { addBottomBumper, removeBottomBumper } = useSetToastInsets();
+
+  const listRef = useRef<FlashListRef<PhotoCard>>(null);
+  const scrollY = useAnimatedScrollState();
+  const animatedRef = useAnimatedRef<Animated.ScrollView>();
+  useScrollOffset(animatedRef, scrollY);
+  const Scroller = useMemo(() => renderScroller(animatedRef as unknown as ScrollRef), [animatedRef]);
+  const renderScrollComponent = useCallback((props: ScrollViewProps) => <Scroller {...props} />, [Scroller]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
+  const [viewportHeight, setViewportHeight] = useState(0);
+
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  useImperativeHandle(ref, () => ({ scrollToTop }), [scrollToTop]);
+
+  useEffect(() => {
+    if (!scrolled) return;
+    addBottomBumper('CaseToTopButton', s(52));
+    // Also on unmount while the button shows, so no stale gap stays under the toasts.
+    return () => removeBottomBumper('CaseToTopButton');
+  }, [scrolled, addBottomBumper, removeBottomBumper]);
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = isScrolled(event.nativeEvent);
+    setScrolled((prev) => (prev === next ? prev : next));
+  }, []);
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await refreshMyLists(filter.artistId);
+    await refreshPhotoCardCount();
+    setRefreshing(false);
+  }, [filter.artistId, refreshMyLists, refreshPhotoCardCount]);
+
+  const handleEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const renderItem = useCallback<ListRenderItem<PhotoCard>>(
+    ({ item, index }) => {
+      const column = index % CASE_COLUMNS;
+      const align = column === 0 ? 'flex-start' : column === 1 ? 'center' : 'flex-end';
+      return (
+        <View style={[styles.cell, { alignItems: align }]}>
+          <CaseListItem
+            width={cell.width}
+            status={item.status}
+            imageUrl={item.imageUrl}
+            photoCardHolder={item.photoCardHolder}
+            decorationImageUrl={item.decorationImageUrl}
+            testID={`case-item-${item.id}`}
+            onPress={() => {
+              Analytics.buttonEvent(`card_case_${index + 1}`, 'Case');
+              Analytics.contentEvent('photocard', item.id);
+              onSelectCard(item.id, caseCardState(item));
+            }}
+          />
+        </View>
+      );
+    },
+    [cell.width, onSelectCard],
+  );
+
+  const footerHeight = bottomPadding + s(16);
+  const emptyHeight = Math.max(0, viewportHeight - topPadding - footerHeight);
+
+  return (
+    <View
+      style={styles.page}
+      onLayout={(e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height)}
+    >
+      <FlashList
+        ref={listRef}
+        data={cards}
+        extraData={localeTag}
+        numColumns={CASE_COLUMNS}
+        keyExtractor={(card) => card.id}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={<View style={{ height: topPadding }} />}
+        ListFooterComponent={<View style={{ height: footerHeight }} />}
+        ListEmptyComponent={
+          <View style={[styles.empty, { height: emptyHeight }]} testID="case-empty">
+            <View style={styles.emptyBlock}>
+              <Icon icon={icons.rocket.launch} size={44} color={theme.colors.black} />
+              <AppText style={styles.emptyText}>{t('desc.case.noMore')}</AppText>
+            </View>
+          </View>
+        }
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={1}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+        progressViewOffset={topPadding}
+        renderScrollComponent={renderScrollComponent}
+        contentContainerStyle={styles.content}
+        {...listProps}
+      />
+      {scrolled ? (
+        <AppPressable
+          accessibilityRole="button"
+          onPress={scrollToTop}
+          style={[styles.toTop, { bottom: bottomPadding + s(12) }]}
+          testID="case-to-top"
+        >
+          <Icon icon={icons.arrow.left} size={24} style={styles.up} />
+        </AppPressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: CASE_SIDE_MARGIN },
+  cell: { flex: 1, paddingBottom: CASE_GAP },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyBlock: { width: s(343), alignItems: 'center', gap: s(12) },
+  emptyText: { ...typography.body4400, color: theme.colors.gray4, textAlign: 'center' },
+  toTop: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.white,
+    ...shadows.normal,
+  },
+  up: { transform: [{ rotate: '90deg' }] },
+});

@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type PhotoCard } from '@/api/records';
+import { AppPressable, type AppPressableProps } from '@/design/AppPressable';
+import { AppText } from '@/design/AppText';
+import { colorWithAlpha } from '@/design/colorWithAlpha';
+import { Icon } from '@/design/Icon';
+import { icons } from '@/design/icons';
+import { OptimizedImage } from '@/design/OptimizedImage';
+import { s } from '@/design/scale';
+import { absoluteFill } from '@/design/styles';
+import { theme, typography } from '@/design/theme';
+import { useLocaleStore } from '@/i18n/localeStore';
+
+import { cellSizeForWidth } from './caseGrid';
+import { HolderBorder } from './HolderBorder';
+import { PhotoCardHolder } from './PhotoCardHolder';
+
+export interface CaseListItemProps
+  extends
+    Omit<AppPressableProps, 'children' | 'style'>,
+    Pick<PhotoCard, 'status' | 'imageUrl' | 'photoCardHolder' | 'decorationImageUrl'> {
+  /** The cell's width. */
+  width: number;
+}
+
+const TEMP_COVER = colorWithAlpha(theme.colors.tint.purple, 0.6);
+
+/** One card of the case grid in its holder, with the awaiting-approval cover or the creator tag. */
+export const CaseListItem = memo(function CaseListItem({
+  width,
+  status,
+  imageUrl,
+  photoCardHolder,
+  decorationImageUrl,
+  ...props
+}: CaseListItemProps) {
+  const { t } = useLocaleStore();
+  const { height, band, radius, ps } = cellSizeForWidth(width);
+  return (
+    <AppPressable accessibilityRole="button" {...props} style={{ width, height, padding: band }}>
+      <PhotoCardHolder type={photoCardHolder?.type} colors={photoCardHolder?.colors} />
+      <OptimizedImage url={imageUrl} width={width} style={[styles.image, { borderRadius: radius }]} />
+      {decorationImageUrl ? (
+        <OptimizedImage url={decorationImageUrl} width={width} style={StyleSheet.absoluteFill} />
+      ) : null}
+      {status === 'temp' ? (
+        <View style={styles.cover} testID="case-item-temp">
+          <Icon icon={icons.square.focused} size={24} color={theme.colors.white} />
+          <AppText style={styles.coverText}>{t('overlay.notApprovalYet')}</AppText>
+        </View>
+      ) : null}
+      {status === 'vokner' ? (
+        <Icon
+          icon={icons.vokner.tag}
+          size={24}
+          contentFit="fill"
+          style={styles.tag}
+          testID="case-item-vokner"
+        />
+      ) : null}
+      <HolderBorder ps={ps} />
+    </AppPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  image: { flex: 1 },
+  cover: {
+    ...absoluteFill,
+    backgroundColor: TEMP_COVER,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: s(4),
+  },
+  coverText: { ...typography.caption600, color: theme.colors.white, textAlign: 'center' },
+  tag: { position: 'absolute', top: 0, right: 0 },
+});
