@@ -1,8 +1,8 @@
-import { addUser } from '../domain';
+import { addUser, findUser } from '../domain';
 import { type Ctx } from '../http/context';
 import { badRequest } from '../http/errors';
 import { type Router } from '../http/router';
-import { type AccountRow } from '../state/types';
+import { type AccountRow, type CardRow, type QuizRow } from '../state/types';
 import { kstDay } from '../time';
 import { LOCALES } from './paths';
 
@@ -14,6 +14,65 @@ function accountByEmail(ctx: Ctx, email: string): AccountRow {
     if (account.email.toLowerCase() === email.toLowerCase()) return account;
   }
   throw badRequest(`No account with the e-mail "${email}"`);
+}
+
+const MAX_GIVEN_CARDS = 5000;
+
+// Holders of the given cards: every fifth one decorated, alternating plain and gradient.
+const GIVEN_HOLDERS = [
+  { type: 'plain' as const, colors: ['#FFD54F'] },
+  { type: 'gradient' as const, colors: ['#FF8FB1', '#7A9CFF'] },
+];
+
+/**
+ * Gives a user `count` more cards, each of a fresh copy of a seeded quiz, round the artists; the first
+ * one awaits approval ("temp"), every fifth is decorated. The newest card comes first in the case.
+ */
+function giveCards(ctx: Ctx, userId: string, count: number): string[] {
+  const user = findUser(ctx.state, userId);
+  const sources = [...ctx.state.quizzes.values()]
+    .filter((q) => q.status === 'approved' && !q.memberHidden && ctx.state.artists.has(q.artistId))
+    .sort((a, b) => a.artistId.localeCompare(b.artistId) || a.id.localeCompare(b.id));
+  // Interleave the artists so that any slice of the case holds several of them.
+  const byArtist = new Map<string, QuizRow[]>();
+  for (const q of sources) byArtist.set(q.artistId, [...(byArtist.get(q.artistId) ?? []), q]);
+  const rounds = [...byArtist.values()];
+  const order: QuizRow[] = [];
+  for (let i = 0; order.length < sources.length; i += 1) {
+    for (const quizzes of rounds) if (quizzes[i]) order.push(quizzes[i]);
+  }
+  const now = ctx.now();
+  const ids: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const source = order[i % order.length];
+    const temp = i === 0;
+    const quiz: QuizRow = {
+      ...source,
+      id: ctx.backend.nextId(),
+      issuedNumber: 1,
+      maxNumber: Math.max(source.maxNumber, 1),
+      status: temp ? 'pending' : 'approved',
+      creatorId: temp ? user.id : source.creatorId,
+      createdAt: now - (count - i) * 1000,
+    };
+    ctx.state.quizzes.set(quiz.id, quiz);
+    const decorated = i % 5 === 4;
+    const card: CardRow = {
+      id: ctx.backend.nextId(),
+      ownerId: user.id,
+      quizId: quiz.id,
+      cardNumber: 1,
+      // Spread back from now, the first given card the newest.
+      createdAt: now - i * 1000,
+      // Every tenth one also carries a sticker layer.
+      decorationImageUrl: i % 10 === 9 ? `${ctx.backend.cdnBase}/images/decorations/202.png` : null,
+      holder: decorated ? structuredClone(GIVEN_HOLDERS[Math.floor(i / 5) % 2]) : null,
+      stickerNumber: i % 10 === 9 ? 2 : 0,
+    };
+    ctx.state.cards.set(card.id, card);
+    ids.push(card.id);
+  }
+  return ids;
 }
 
 const userIdOf = (ctx: Ctx, accountId: string) =>
@@ -61,6 +120,12 @@ export function registerDev(router: Router) {
       ...(agreedMarketingTerms === undefined ? {} : { agreedMarketingTerms }),
     });
     return { code, state };
+  });
+
+  router.post('/__dev/cards', (ctx) => {
+    const userId = ctx.body.text('userId', 40);
+    const count = ctx.body.int('count', 1, MAX_GIVEN_CARDS);
+    return { photoCardIds: giveCards(ctx, userId, count) };
   });
 
   router.post('/__dev/expire-tokens', (ctx) => {
