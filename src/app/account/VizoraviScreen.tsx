@@ -18,8 +18,9 @@ import { useAccountPageMessages } from './useAccountPageMessages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Vizoravi' | 'VizoraviSetting'>;
 
-// Frames inside a page are the page's own business; the page itself stays on the account service.
-const mayLoad = ({ url, isTopFrame }: WebViewLoadRequest) => !isTopFrame || isAccountServiceUrl(url);
+// The page and every frame inside it stay on the account service: a frame of another site, or of another
+// scheme, could post as the page or lead the user away.
+const mayLoad = ({ url }: WebViewLoadRequest) => isAccountServiceUrl(url);
 
 /** The account service's pages (login, sign-up, account settings) and what they report. */
 export function VizoraviScreen({ navigation, route }: Props) {

@@ -1,5 +1,5 @@
+import { isWebAddress, originOf } from '@/api/utils/origin';
 import { config } from '@/app/config';
-import { originOf } from '@/platform/webView';
 
 // The account service's own pages: login, sign-up and account settings. Only pages on its origin
 // are shown in the account web view, and only their messages are acted on.
@@ -12,7 +12,7 @@ export function accountServiceOrigin(): string | undefined {
 
 export function isAccountServiceUrl(url: string): boolean {
   const origin = accountServiceOrigin();
-  return !!origin && originOf(url) === origin;
+  return !!origin && isWebAddress(url) && originOf(url) === origin;
 }
 
 // The client id and the locale tag go into the query as they are.

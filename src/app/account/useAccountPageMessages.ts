@@ -62,6 +62,8 @@ export function useAccountPageMessages({ onCanGoBack }: { onCanGoBack: (canGoBac
     (message: WebViewMessage) => {
       const origin = accountServiceOrigin();
       if (!origin || originOf(message.url) !== origin) return;
+      // A frame inside the page may not speak for it, where the platform tells them apart.
+      if (message.isTopFrame === false) return;
       onCanGoBack(message.canGoBack);
 
       const parsed = parseAccountPageMessage(message.data);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { WebViewMessage, WebViewNavigationState, WebViewProps } from './types';
 
 export type * from './types';
-export { originOf } from './origin';
+export { originOf } from '@/api/utils/origin';
 
 /** Jest stand-in: the props of the mounted view, and how often it was asked to go back. */
 export const webViewFake: { props: WebViewProps | undefined; goBackCount: number } = {
@@ -34,7 +34,12 @@ function mounted(): WebViewProps {
 /** A post of the shown page; by default from the loaded address, with nothing to go back to. */
 export function postFromPage(data: string, from: Partial<Omit<WebViewMessage, 'data'>> = {}) {
   const props = mounted();
-  props.onMessage?.({ data, canGoBack: from.canGoBack ?? false, url: from.url ?? props.url });
+  props.onMessage?.({
+    data,
+    canGoBack: from.canGoBack ?? false,
+    url: from.url ?? props.url,
+    ...(from.isTopFrame !== undefined && { isTopFrame: from.isTopFrame }),
+  });
 }
 
 export function changeNavigationState(state: Partial<WebViewNavigationState>) {

@@ -2,10 +2,17 @@ import { useImperativeHandle, useRef } from 'react';
 import NativeWebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebViewProps } from './types';
+import { isWebAddress } from '@/api/utils/origin';
+
+import type { WebViewLoadRequest, WebViewProps } from './types';
 
 export type * from './types';
-export { originOf } from './origin';
+export { originOf } from '@/api/utils/origin';
+
+const EVERY_ADDRESS = ['*'];
+
+// Without a gate of the caller's, the view shows web pages and a blank frame, and opens nothing else.
+const webPagesOnly = ({ url }: WebViewLoadRequest) => url === 'about:blank' || isWebAddress(url);
 
 /** The platform web view: a page by address, its posted messages and its own history. */
 export function WebView({
@@ -17,7 +24,7 @@ export function WebView({
   cacheEnabled = true,
   onMessage,
   onNavigationStateChange,
-  onShouldStartLoad,
+  onShouldStartLoad = webPagesOnly,
   style,
   testID,
 }: WebViewProps) {
@@ -36,12 +43,18 @@ export function WebView({
       sharedCookiesEnabled={false}
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
+      // Every address, whatever its scheme, goes through the load gate: with the library's default list
+      // it would hand other schemes to the system before asking.
+      originWhitelist={EVERY_ADDRESS}
+      // The history script watches the page, never a frame inside it.
+      injectedJavaScriptForMainFrameOnly
       // A page must not open windows of its own beside the app.
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       onMessage={
         onMessage &&
         ((event: WebViewMessageEvent) => {
+          // The address is the posting frame's (iOS) or its origin (Android); neither says which frame.
           const { data, canGoBack, url: pageUrl } = event.nativeEvent;
           onMessage({ data, canGoBack, url: pageUrl });
         })
@@ -51,10 +64,8 @@ export function WebView({
         ((state: WebViewNavigation) =>
           onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack }))
       }
-      onShouldStartLoadWithRequest={
-        onShouldStartLoad &&
-        ((request: ShouldStartLoadRequest) =>
-          onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame !== false }))
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+        onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame !== false })
       }
     />
   );

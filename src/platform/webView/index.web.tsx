@@ -1,11 +1,12 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { originOf } from './origin';
+import { originOf } from '@/api/utils/origin';
+
 import type { WebViewProps } from './types';
 
 export type * from './types';
-export { originOf } from './origin';
+export { originOf } from '@/api/utils/origin';
 
 // Scripts and forms of the page run, keeping its own origin; it can neither navigate the app
 // nor open windows.
@@ -43,10 +44,16 @@ export function WebView({
   useEffect(() => {
     if (!allowed || !origin) return;
     const listener = (event: MessageEvent) => {
-      if (event.origin !== origin) return;
+      if (originOf(event.origin) !== origin) return;
+      // Only the frame's own page: frames inside it post from windows of their own.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (typeof event.data !== 'string') return;
-      handlers.current.onMessage?.({ data: event.data, canGoBack: false, url: event.origin });
+      handlers.current.onMessage?.({
+        data: event.data,
+        canGoBack: false,
+        url: event.origin,
+        isTopFrame: true,
+      });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

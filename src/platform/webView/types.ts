@@ -6,8 +6,10 @@ export interface WebViewMessage {
   data: string;
   /** Whether the view has a page of its own history to go back to. */
   canGoBack: boolean;
-  /** Address of the page that posted it (on the web build only its origin is known). */
+  /** Address of the page or frame that posted it (on the web build only its origin is known). */
   url: string;
+  /** Whether the page itself posted it rather than a frame inside it; absent where the platform does not say. */
+  isTopFrame?: boolean;
 }
 
 export interface WebViewNavigationState {

@@ -82,16 +82,18 @@ describe('page messages', () => {
   });
 
   it.each([
-    ['another origin', 'https://evil.test/account/'],
-    ['a look-alike with credentials', 'http://orvane.test@evil.test/'],
-    ['another port', 'http://orvane.test:8080/account/'],
-  ])('ignores every message posted by a page on %s', async (_case, url) => {
+    ['another origin', 'https://evil.test/account/', undefined],
+    ['a look-alike with credentials', 'http://orvane.test@evil.test/', undefined],
+    ['a look-alike with a backslash', 'http://evil.test\\@orvane.test/', undefined],
+    ['another port', 'http://orvane.test:8080/account/', undefined],
+    ['the account origin, but from a frame inside the page', `${PAGES}/frame`, false],
+  ])('ignores every message posted by a page on %s', async (_case, url, isTopFrame) => {
     answerSignIn();
     const { routeNames } = await renderWebView({ session: 'member' });
 
-    await post(codeIssued(), { url, canGoBack: true });
-    await post(json({ event: 'DisconnectService' }), { url });
-    await post(json({ event: 'RequestClose' }), { url });
+    await post(codeIssued(), { url, canGoBack: true, isTopFrame });
+    await post(json({ event: 'DisconnectService' }), { url, isTopFrame });
+    await post(json({ event: 'RequestClose' }), { url, isTopFrame });
     expect(await pressBack()).toBe(true);
 
     expect(webViewFake.goBackCount).toBe(0);
@@ -261,12 +263,26 @@ describe('back and loading rules', () => {
     expect(options()).toBe(true);
   });
 
-  it('loads only pages of the account service', async () => {
+  it.each([
+    [`${PAGES}/signup?clientId=vok-client`, true, true],
+    // The same origin written otherwise: default port, upper case, a trailing dot.
+    ['http://orvane.test:80/account/next', true, true],
+    ['HTTP://ORVANE.TEST./account/next', true, true],
+    [`${PAGES}/captcha`, false, true],
+    ['https://evil.test/phish', true, false],
+    ['http://orvane.test.evil.test/account/', true, false],
+    ['http://orvane.test@evil.test/account/', true, false],
+    ['http://evil.test\\@orvane.test/account/', true, false],
+    ['https://orvane.test/account/', true, false],
+    ['https://captcha.test/frame', false, false],
+    ['about:blank', false, false],
+    ['javascript:alert(1)', true, false],
+    ['intent://orvane.test/#Intent;scheme=http;end', true, false],
+    ['vok://jwt?code=c&state=s', true, false],
+    ['data:text/html,<script>parent.postMessage(1)</script>', false, false],
+  ])('loads %s (top frame: %s): %s', async (url, isTopFrame, allowed) => {
     await renderWebView();
-    expect(requestLoad(`${PAGES}/signup?clientId=vok-client`)).toBe(true);
-    expect(requestLoad('https://evil.test/phish')).toBe(false);
-    // A frame inside an account page is that page's own choice.
-    expect(requestLoad('https://captcha.test/frame', false)).toBe(true);
+    expect(requestLoad(url, isTopFrame)).toBe(allowed);
   });
 
   it('shows no page for an address off the account service', async () => {

@@ -19,16 +19,21 @@ describe('matchLink', () => {
 
 describe('originOf', () => {
   it.each([
-    ['https://Vok.Link/home', 'https://vok.link:443'],
-    ['http://vok.link:80', 'http://vok.link:80'],
+    ['https://Vok.Link/home', 'https://vok.link'],
+    ['https://vok.link:443/home', 'https://vok.link'],
+    ['http://vok.link:80', 'http://vok.link'],
+    ['http://vok.link:8080', 'http://vok.link:8080'],
     ['https://user:pw@vok.link:8443/x', 'https://vok.link:8443'],
-    ['https://evil.test\\@vok.link/', 'https://evil.test:443'],
+    ['https://evil.test\\@vok.link/', 'https://evil.test'],
     ['https://[::1]:3000/', 'https://[::1]:3000'],
-    ['https://vok.link./', 'https://vok.link:443'],
-    ['https://%76ok.link/', undefined],
+    ['https://vok.link./', 'https://vok.link'],
+    ['https://%76ok.link/', 'https://vok.link'],
+    ['https://0x7f.1/', 'https://127.0.0.1'],
     ['https://vok link/', undefined],
-    [' https://vok.link/', undefined],
     ['vok.link/home', undefined],
+    ['vok://vok.link/home', undefined],
+    ['blob:https://vok.link/1', undefined],
+    ['https://./', undefined],
   ])('%s → %s', (url, expected) => {
     expect(originOf(url)).toBe(expected);
   });
@@ -42,6 +47,8 @@ describe('isWebAddress', () => {
     ['intent://x.test/#Intent;end', false],
     ['https://x.test/a\nb', false],
     ['mailto:a@x.test', false],
+    [' https://x.test/', false],
+    ['https://x.test/a\tb', false],
   ])('%s → %s', (url, expected) => {
     expect(isWebAddress(url)).toBe(expected);
   });

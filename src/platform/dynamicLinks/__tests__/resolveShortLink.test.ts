@@ -29,8 +29,24 @@ describe('resolveShortLink', () => {
       `https://vok.link.evil.test/s?link=${carried}`,
     ],
     ['a broken query is kept as it is', `${DOMAIN}/s/abc?link=%E0%A4%A`, `${DOMAIN}/s/abc?link=%E0%A4%A`],
+    ['the domain written with its default port', `https://vok.link:443/s/abc?link=${carried}`, LONG],
   ])('%s', (_name, url, expected) => {
     expect(actual.resolveShortLink(url, DOMAIN)).toBe(expected);
+  });
+
+  it.each([
+    ['another site', 'https://evil.test/photo-card?quizId=12'],
+    ['a look-alike of the domain', 'https://vok.link.evil.test/post?postId=1'],
+    ['credentials before another host', 'https://vok.link@evil.test/post?postId=1'],
+    ['a backslash before another host', 'https://evil.test\\@vok.link/post?postId=1'],
+    ['plain http', 'http://vok.link/post?postId=1'],
+    ['an app scheme', 'vok://vok.link/post?postId=1'],
+    ['a script', 'javascript://vok.link/%0Aalert(1)'],
+    ['a page of the domain that is no app path', 'https://vok.link/promo/landing'],
+    ['another short link', `https://vok.link/s/other?link=${carried}`],
+  ])('drops a target on %s: the short link stays itself', (_name, target) => {
+    const short = `${DOMAIN}/s/abc?link=${encodeURIComponent(target)}`;
+    expect(actual.resolveShortLink(short, DOMAIN)).toBe(short);
   });
 
   it('resolves nothing when the build has no link domain', () => {

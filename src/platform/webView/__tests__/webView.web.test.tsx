@@ -66,7 +66,7 @@ describe('web view frame', () => {
     dispatch({ data: { event: 'RequestClose' }, origin: 'http://orvane.test', source });
 
     expect(onMessage.mock.calls).toEqual([
-      [{ data: '{"event":"RequestClose"}', canGoBack: false, url: 'http://orvane.test' }],
+      [{ data: '{"event":"RequestClose"}', canGoBack: false, url: 'http://orvane.test', isTopFrame: true }],
     ]);
   });
 
