@@ -208,7 +208,7 @@ describe('bearer checks and token refresh', () => {
         refreshToken: session.refreshToken,
       });
       t.setToken(reply.data.accessToken);
-      return true;
+      return 'refreshed';
     });
     expect((await t.vokApi.getMe()).data.id).toBe(SAMPLE.userId);
     expect(refreshes).toBe(1);

@@ -41,16 +41,22 @@ export interface ApiErrorBody {
   message: string;
 }
 
-/** What every failed call rejects with. `status` is 0 when no reply arrived (time-out, network). */
+/**
+ * What every failed call rejects with. `status` is 0 when no reply arrived (time-out, network) and when
+ * a rejected token could not be refreshed for want of an answer.
+ */
 export class ApiError extends Error {
   readonly status: number;
   readonly error: ApiErrorBody;
+  /** The reply was the service's own JSON error envelope, not a gateway's page or a broken body. */
+  readonly serviceReply: boolean;
 
-  constructor(status: number, error: ApiErrorBody) {
+  constructor(status: number, error: ApiErrorBody, options: { serviceReply?: boolean } = {}) {
     super(error.message || `Request failed with status ${status}`);
     this.name = 'ApiError';
     this.status = status;
     this.error = error;
+    this.serviceReply = options.serviceReply ?? false;
   }
 }
 
@@ -93,10 +99,13 @@ export type SecurityWorker = (
 ) => Partial<Pick<FullRequestParams, 'headers'>> | void;
 
 /**
- * Registered by the session. Resolves true when a new bearer is in place (the rejected request is then
- * sent once more), false when the session could not be refreshed. A rejection counts as false.
+ * What a token refresh came to: a new bearer is in place, the account service refused the session
+ * (which is then over), or no answer came (the session is kept and may be refreshed later).
  */
-export type TokenExpiredHandler = () => Promise<boolean>;
+export type RefreshOutcome = 'refreshed' | 'refused' | 'unanswered';
+
+/** Registered by the session. A rejection counts as "refused". */
+export type TokenExpiredHandler = () => Promise<RefreshOutcome>;
 
 /** Token choice of an operation: `secure` is set only where the bearer is sent. */
 export const TOKEN = true;
@@ -111,7 +120,34 @@ export interface ApiConfig {
 const UNAUTHORIZED = 401;
 
 // One refresh per handler, shared by both clients: they carry the same session handler.
-const refreshesInFlight = new Map<TokenExpiredHandler, Promise<boolean>>();
+const refreshesInFlight = new Map<TokenExpiredHandler, Promise<RefreshOutcome>>();
+
+// The bearers that replaced others by a refresh (old "Authorization" to new), shared by both clients. A
+// request is re-sent only along this chain, so a write made as one account never goes out as another.
+const refreshedBearers = new Map<string, string>();
+const REMEMBERED_REFRESHES = 20;
+
+function rememberRefresh(from: string, to: string) {
+  refreshedBearers.delete(from);
+  refreshedBearers.set(from, to);
+  while (refreshedBearers.size > REMEMBERED_REFRESHES) {
+    refreshedBearers.delete(refreshedBearers.keys().next().value as string);
+  }
+}
+
+/** Whether `current` took the place of `sent` through refreshes of one session. */
+function refreshedInto(sent: string, current: string): boolean {
+  let bearer = sent;
+  for (let step = 0; step < REMEMBERED_REFRESHES; step += 1) {
+    const next = refreshedBearers.get(bearer);
+    if (next === undefined) return false;
+    if (next === current) return true;
+    bearer = next;
+  }
+  return false;
+}
+
+type AfterExpiry = 'resend' | 'reject' | 'unanswered';
 
 type Outcome<T> = { ok: true; body: T } | { ok: false; error: ApiError; authorization: string | undefined };
 
@@ -150,6 +186,23 @@ function errorBodyOf(parsed: unknown, status: number): ApiErrorBody {
   return { code, message };
 }
 
+/**
+ * The service's own error envelope: a JSON record that names the failure under `error`, carries a code
+ * at the top, or says `success` false with a message. A gateway's page, `{"message":"Forbidden"}` or a
+ * list is not one.
+ */
+function isErrorEnvelope(parsed: unknown): boolean {
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return false;
+  const top = parsed as Record<string, unknown>;
+  const nested = top.error;
+  if (typeof nested === 'object' && nested !== null && !Array.isArray(nested)) {
+    const { code, message } = nested as Record<string, unknown>;
+    if (typeof code === 'string' || typeof message === 'string') return true;
+  }
+  if (typeof top.code === 'string') return true;
+  return top.success === false && typeof top.message === 'string';
+}
+
 function noReply(message: string): ApiError {
   return new ApiError(0, { code: '', message });
 }
@@ -180,10 +233,11 @@ export class HttpClient {
     if (first.ok) return first.body;
     if (first.error.status !== UNAUTHORIZED || !params.secure) throw first.error;
 
-    const refreshed = await this.awaitRefresh(first.authorization);
-    if (!refreshed) throw first.error;
+    const next = await this.afterExpiry(first.authorization);
+    if (next === 'unanswered') throw noReply('The session could not be refreshed: no answer');
+    if (next === 'reject') throw first.error;
 
-    // One more try with the new bearer, so that a write is not lost to an expired token.
+    // One more try with the new bearer of the same session, so that a write is not lost to an expiry.
     const second = await this.send<T>(params);
     if (second.ok) return second.body;
     throw second.error;
@@ -220,28 +274,42 @@ export class HttpClient {
     return this.securityWorker(data)?.headers;
   }
 
-  /** After a 401: whether the request may go out again, running at most one refresh at a time. */
-  private async awaitRefresh(sentAuthorization: string | undefined): Promise<boolean> {
+  /**
+   * After a 401: whether the request may go out again, running at most one refresh at a time. It goes
+   * out again only with a bearer that a refresh made from the one it was sent with.
+   */
+  private async afterExpiry(sent: string | undefined): Promise<AfterExpiry> {
     const handler = this.tokenExpiredHandler;
-    if (!handler || sentAuthorization === undefined) return false;
+    if (!handler || sent === undefined) return 'reject';
 
     const running = refreshesInFlight.get(handler);
-    if (running) return (await running) && this.currentAuthorization() !== undefined;
-
-    // Sent with a bearer that has been replaced since: the refresh already happened, just resend.
     const current = this.currentAuthorization();
-    if (current === undefined) return false;
-    if (current !== sentAuthorization) return true;
+    if (!running) {
+      if (current === undefined) return 'reject';
+      if (current !== sent) return refreshedInto(sent, current) ? 'resend' : 'reject';
+    }
 
+    const outcome = await (running ?? this.startRefresh(handler, sent));
+    if (outcome === 'unanswered') return 'unanswered';
+    const now = this.currentAuthorization();
+    return outcome === 'refreshed' && now !== undefined && refreshedInto(sent, now) ? 'resend' : 'reject';
+  }
+
+  private startRefresh(handler: TokenExpiredHandler, from: string): Promise<RefreshOutcome> {
     const refresh = Promise.resolve()
       .then(handler)
       .then(
-        (result) => result === true,
-        () => false,
+        (outcome): RefreshOutcome => {
+          if (outcome !== 'refreshed') return outcome === 'unanswered' ? 'unanswered' : 'refused';
+          const to = this.currentAuthorization();
+          if (to !== undefined && to !== from) rememberRefresh(from, to);
+          return 'refreshed';
+        },
+        (): RefreshOutcome => 'refused',
       )
       .finally(() => refreshesInFlight.delete(handler));
     refreshesInFlight.set(handler, refresh);
-    return (await refresh) && this.currentAuthorization() !== undefined;
+    return refresh;
   }
 
   private async send<T>(params: FullRequestParams): Promise<Outcome<T>> {
@@ -301,12 +369,12 @@ export class HttpClient {
           authorization,
         };
       }
+      const value = parsed.ok ? parsed.value : undefined;
       return {
         ok: false,
-        error: new ApiError(
-          response.status,
-          errorBodyOf(parsed.ok ? parsed.value : undefined, response.status),
-        ),
+        error: new ApiError(response.status, errorBodyOf(value, response.status), {
+          serviceReply: parsed.ok && isErrorEnvelope(value),
+        }),
         authorization,
       };
     } catch {

@@ -60,7 +60,7 @@ describe('ApiProvider', () => {
     const { sent } = stubFetch(jsonResponse({ code: '', message: 'expired' }, 401));
     const { result } = await renderApi();
     const { vokApi, vizoraviApi, setSecurityData } = result.current;
-    const handler = jest.fn(async () => true);
+    const handler = jest.fn(async () => 'refreshed' as const);
     setSecurityData('member-token');
     vokApi.setTokenExpiredHandler(handler);
     vizoraviApi.setTokenExpiredHandler(handler);

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { config } from '@/app/config';
 
 import { securityWorker } from '../ApiProvider';
+import { failureKind } from '../failureKind';
 import {
   ApiError,
   HttpClient,
@@ -40,6 +41,9 @@ const acceptOnly = (valid: string) => (request: SentRequest) =>
   request.headers.Authorization === `Bearer ${valid}`
     ? okEnvelope({ by: valid })
     : jsonResponse({ success: false, message: 'expired', error: { code: '', message: 'expired' } }, 401);
+
+const expired = (message = 'expired') =>
+  jsonResponse({ success: false, message, error: { code: '', message } }, 401);
 
 async function rejection(promise: Promise<unknown>): Promise<ApiError> {
   try {
@@ -211,7 +215,7 @@ describe('token expiry', () => {
     http.setSecurityData(bearer('old'));
     const handler = jest.fn(async () => {
       http.setSecurityData(bearer('new'));
-      return true;
+      return 'refreshed' as const;
     });
     http.setTokenExpiredHandler(handler);
 
@@ -226,7 +230,7 @@ describe('token expiry', () => {
     http.setSecurityData(bearer('old'));
     const handler = jest.fn(async () => {
       http.setSecurityData(bearer('new'));
-      return true;
+      return 'refreshed' as const;
     });
     http.setTokenExpiredHandler(handler);
 
@@ -236,7 +240,7 @@ describe('token expiry', () => {
   });
 
   it.each([
-    ['the refresh fails', async () => false],
+    ['the refresh is refused', async () => 'refused'],
     ['the handler throws', async () => Promise.reject(new Error('boom'))],
   ])('rejects with the 401 and sends nothing more when %s', async (_label, run) => {
     const { sent } = stubFetch(acceptOnly('new'));
@@ -258,7 +262,7 @@ describe('token expiry', () => {
     http.setSecurityData(bearer('old'));
     expect((await rejection(secureGet(http))).status).toBe(401);
 
-    const handler = jest.fn(async () => true);
+    const handler = jest.fn(async () => 'refreshed' as const);
     http.setTokenExpiredHandler(handler);
     expect((await rejection(openGet(http))).status).toBe(401);
     http.setTokenExpiredHandler();
@@ -274,7 +278,7 @@ describe('token expiry', () => {
     const handler = jest.fn(async () => {
       await gate.promise;
       http.setSecurityData(bearer('new'));
-      return true;
+      return 'refreshed' as const;
     });
     http.setTokenExpiredHandler(handler);
 
@@ -297,7 +301,7 @@ describe('token expiry', () => {
     const handler = jest.fn(async () => {
       http.setSecurityData(null);
       http.setTokenExpiredHandler();
-      return false;
+      return 'refused' as const;
     });
     http.setTokenExpiredHandler(handler);
 
@@ -319,7 +323,7 @@ describe('token expiry', () => {
       await gate.promise;
       own.setSecurityData(bearer('new'));
       account.setSecurityData(bearer('new'));
-      return true;
+      return 'refreshed' as const;
     });
     for (const http of [own, account]) {
       http.setSecurityData(bearer('old'));
@@ -332,22 +336,90 @@ describe('token expiry', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
-  it('re-sends without a new refresh when the bearer was replaced after the request left', async () => {
-    const reply = deferred<Response>();
-    const { sent } = stubFetch((request) =>
-      request.headers.Authorization === 'Bearer old' ? reply.promise : okEnvelope({ by: 'new' }),
-    );
+  it('re-sends without a new refresh when a refresh replaced the bearer after the request left', async () => {
+    const late = deferred<Response>();
+    const { sent } = stubFetch((request) => {
+      if (request.headers.Authorization === 'Bearer late-1' && request.url.endsWith('/late')) {
+        return late.promise;
+      }
+      return request.headers.Authorization === 'Bearer late-2' ? okEnvelope({ by: 'late-2' }) : expired();
+    });
     const http = client();
-    http.setSecurityData(bearer('old'));
-    const handler = jest.fn(async () => true);
+    http.setSecurityData(bearer('late-1'));
+    const handler = jest.fn(async () => {
+      http.setSecurityData(bearer('late-2'));
+      return 'refreshed' as const;
+    });
     http.setTokenExpiredHandler(handler);
 
-    const call = secureGet(http);
-    http.setSecurityData(bearer('new'));
-    reply.resolve(jsonResponse({ code: '', message: 'expired' }, 401));
+    const slow = secureGet(http, { path: '/api/vok/v1/late' });
+    await secureGet(http);
+    late.resolve(expired());
 
-    await expect(call).resolves.toEqual({ success: true, message: 'ok', data: { by: 'new' } });
-    expect(handler).not.toHaveBeenCalled();
-    expect(sent.map((r) => r.headers.Authorization)).toEqual(['Bearer old', 'Bearer new']);
+    await expect(slow).resolves.toEqual({ success: true, message: 'ok', data: { by: 'late-2' } });
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(sent.filter((r) => r.url.endsWith('/late')).map((r) => r.headers.Authorization)).toEqual([
+      'Bearer late-1',
+      'Bearer late-2',
+    ]);
+  });
+
+  it.each([
+    ['another account signed in meanwhile', (http: HttpClient) => http.setSecurityData(bearer('member-b'))],
+    [
+      'another account signed in and its own refresh ran',
+      async (http: HttpClient) => {
+        http.setSecurityData(bearer('member-b'));
+        await secureGet(http);
+      },
+    ],
+    ['the session was signed out', (http: HttpClient) => http.setSecurityData(null)],
+  ])('rejects with the first 401 and never re-sends a write when %s', async (_label, between) => {
+    const reply = deferred<Response>();
+    const { sent } = stubFetch((request) => {
+      if (request.method === 'POST') return reply.promise;
+      return request.headers.Authorization === 'Bearer member-b2' ? okEnvelope() : expired();
+    });
+    const http = client();
+    http.setSecurityData(bearer('member-a'));
+    const handler = jest.fn(async () => {
+      http.setSecurityData(bearer('member-b2'));
+      return 'refreshed' as const;
+    });
+    http.setTokenExpiredHandler(handler);
+
+    const write = http.request({
+      path: '/api/vok/v1/post',
+      method: 'POST',
+      body: { text: 'hi' },
+      secure: true,
+    });
+    await between(http);
+    reply.resolve(expired('expired for a'));
+
+    const error = await rejection(write);
+    expect(error.status).toBe(401);
+    expect(error.error.message).toBe('expired for a');
+    expect(sent.filter((r) => r.method === 'POST').map((r) => r.headers.Authorization)).toEqual([
+      'Bearer member-a',
+    ]);
+  });
+
+  it('keeps the session and rejects as unanswered when the refresh got no answer', async () => {
+    const { sent } = stubFetch(() => expired());
+    const http = client();
+    http.setSecurityData(bearer('quiet'));
+    const handler = jest.fn(async () => 'unanswered' as const);
+    http.setTokenExpiredHandler(handler);
+
+    const outcomes = await Promise.allSettled([secureGet(http), secureGet(http)]);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(2);
+    for (const outcome of outcomes) {
+      const error = (outcome as PromiseRejectedResult).reason as ApiError;
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error.status).toBe(0);
+      expect(failureKind(error)).toBe('unanswered');
+    }
   });
 });

@@ -3,7 +3,8 @@ import { useStore } from 'jotai';
 import { useMemo } from 'react';
 
 import { type ApiContextValue, useApi } from '@/api/ApiProvider';
-import { isApiError, type TokenExpiredHandler } from '@/api/httpClient';
+import { refreshResult } from '@/api/failureKind';
+import { type TokenExpiredHandler } from '@/api/httpClient';
 import { sessionKey, userKey } from '@/api/queryKeys';
 import { ACCESS_TOKEN, GUEST_TOKEN, REFRESH_TOKEN } from '@/api/storageKeys';
 import { secureStorage } from '@/platform/secureStorage';
@@ -13,7 +14,6 @@ import { authStore } from './authState';
 import { onboardingStore } from './onboardingStore';
 import { pendingTokenStore } from './pendingTokenStore';
 import { termsStore } from './termsStore';
-import { startPushTokenInvalidation } from './useInvalidatePushTokenMutation';
 
 export { authStore, type AuthStoreState, isAuthenticated, isGuest, useAuthState } from './authState';
 export { useInvalidatePushTokenMutation } from './useInvalidatePushTokenMutation';
@@ -36,12 +36,6 @@ interface SessionDeps {
 }
 
 const ignore = () => {};
-
-/**
- * No reply at all (time-out, network) or a server failure: the account service did not refuse the
- * refresh token, so the session is kept and only the rejected request fails.
- */
-const isUnanswered = (e: unknown) => isApiError(e) && (e.status === 0 || e.status >= 500);
 
 export function createAuthOperations({ store, queryClient, api }: SessionDeps): AuthOperations {
   const { vokApi, vizoraviApi, setSecurityData } = api;
@@ -71,27 +65,26 @@ export function createAuthOperations({ store, queryClient, api }: SessionDeps): 
     const isCurrent = () => store.get(authStore).accessToken === accessToken;
 
     return async () => {
-      let newToken: string | undefined;
-      try {
-        const reply = await vizoraviApi.refreshAccessToken({ accessToken, refreshToken: refreshToken ?? '' });
-        newToken = reply?.data?.accessToken || undefined;
-      } catch (e) {
-        if (isUnanswered(e)) return false;
-      }
-      if (!isCurrent()) return false;
+      const result = await refreshResult(() =>
+        vizoraviApi.refreshAccessToken({ accessToken, refreshToken: refreshToken ?? '' }),
+      );
+      // The account service never said no: the session is kept, only the rejected request fails.
+      if (result.kind === 'unanswered') return 'unanswered';
+      if (!isCurrent()) return 'refused';
 
-      if (!newToken) {
-        startPushTokenInvalidation(vokApi, store);
+      if (result.kind === 'refused') {
+        // No push-token invalidation here: it could only go out with the bearer just refused, and fail.
         clearToken();
         queryClient.clear();
-        return false;
+        return 'refused';
       }
 
+      const newToken = result.accessToken;
       void secureStorage.setItem(ACCESS_TOKEN, newToken).catch(ignore);
       setSecurityData(newToken);
       void setToken(newToken, refreshToken).catch(ignore);
       void queryClient.resetQueries();
-      return true;
+      return 'refreshed';
     };
   }
 

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 
 import { useApi } from '@/api/ApiProvider';
 import { ErrorCodeSchema } from '@/api/enums';
+import { isRefusal } from '@/api/failureKind';
 import { type ApiResponse, isApiError } from '@/api/httpClient';
 import { sessionKey, userKey } from '@/api/queryKeys';
 import { type VoknerMe } from '@/api/records';
@@ -64,9 +65,6 @@ export function linkGuestBody({
   };
 }
 
-/** No reply at all: the own service never said whether the account exists. */
-const isUnanswered = (e: unknown) => isApiError(e) && e.status === 0;
-
 class NoReply extends Error {}
 
 export function useVokLogin() {
@@ -90,7 +88,8 @@ export function useVokLogin() {
     try {
       reply = await vokApi.getMe();
     } catch (e) {
-      if (isUnanswered(e)) throw new NoReply();
+      // Only the service's own refusal says the account is missing; anything else said nothing.
+      if (!isRefusal(e)) throw new NoReply();
       throw e;
     }
     return reply.data;

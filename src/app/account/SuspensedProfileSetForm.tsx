@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ErrorCodeSchema } from '@/api/enums';
-import { isApiError, type ApiError } from '@/api/httpClient';
+import { isRefusal } from '@/api/failureKind';
 import { useImageUploadMutation } from '@/api/useImageUploadMutation';
 import { useOrvaneMeQuery } from '@/api/useOrvaneMeQuery';
 import { config } from '@/app/config';
@@ -25,13 +25,6 @@ export interface SuspensedProfileSetFormProps extends AppViewProps {
   agreedMarketingTerms?: boolean;
   onDone: () => void;
 }
-
-/**
- * Only a reply from the server can refuse the name. Without one (no connection, a time-out) or with a
- * server failure the name may well be fine, so it is kept.
- */
-const refusedByServer = (error: unknown): error is ApiError =>
-  isApiError(error) && error.status > 0 && error.status < 500;
 
 /** The sign-up profile: avatar, name and about-me text, then the app account is created. */
 export function SuspensedProfileSetForm({
@@ -68,7 +61,8 @@ export function SuspensedProfileSetForm({
   };
 
   const handleSignupError = (error: unknown) => {
-    if (!refusedByServer(error)) {
+    // Only the service's own refusal can turn the name down; without one the name may well be fine.
+    if (!isRefusal(error)) {
       showAlert(t('alert.pleaseCheck.title'), t('toast.serviceDisconnected'), [{ text: t('button.ok') }]);
       return;
     }

@@ -1,4 +1,4 @@
-import { isApiError } from '@/api/httpClient';
+import { isRefusal } from '@/api/failureKind';
 import type { VoknerMe } from '@/api/records';
 import { ACCESS_TOKEN, CASE_TUTORIAL, GUEST_TOKEN, HOME_TUTORIAL, REFRESH_TOKEN } from '@/api/storageKeys';
 
@@ -28,15 +28,6 @@ export interface SplashDeps {
 
 const present = (value: string | null | undefined): value is string => !!value;
 
-/**
- * A read that got an answer refusing the session. No reply at all, or a
- * server failure, is an outage: the stored tokens must survive it.
- */
-export function isOutage(error: unknown): boolean {
-  if (!isApiError(error)) return true;
-  return error.status === 0 || error.status >= 500;
-}
-
 type AccountRead = { kind: 'ok'; account: VoknerMe } | { kind: 'refused' } | { kind: 'outage' };
 
 async function readAccount(deps: SplashDeps): Promise<AccountRead> {
@@ -48,7 +39,8 @@ async function readAccount(deps: SplashDeps): Promise<AccountRead> {
       lastError = error;
     }
   }
-  return isOutage(lastError) ? { kind: 'outage' } : { kind: 'refused' };
+  // Only a refusal ends the session; an outage (a refresh that got no answer included) keeps the tokens.
+  return isRefusal(lastError) ? { kind: 'refused' } : { kind: 'outage' };
 }
 
 async function loadLocale(deps: SplashDeps): Promise<string> {

@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { authQueueStore } from '@/api/session/authQueueStore';
 import { authStore } from '@/api/session/authStore';
@@ -27,6 +28,12 @@ import {
 } from './sessionHarness';
 
 setUpBackEnd();
+
+const html = (status: number) =>
+  new HttpResponse('<html><body>Sign in to the Wi-Fi</body></html>', {
+    status,
+    headers: { 'Content-Type': 'text/html' },
+  });
 
 const BANNER = ['banner', 'list', { locale: 'en' }];
 const STICKER = ['sticker', 'category', { locale: 'en' }];
@@ -129,13 +136,9 @@ describe('token refresh', () => {
 
     await expectRejection(probe.api.vokApi.getMe(), 401);
 
-    // The old account's pushes are given up with its own bearer.
-    await waitFor(() => expect(requestsTo(PUSH_TOKEN_PATH)).toHaveLength(1));
-    expect(requestsTo(PUSH_TOKEN_PATH)[0]).toMatchObject({
-      authorization: 'Bearer access-1',
-      body: { pushToken: 'fcm-token' },
-    });
     await waitFor(() => expect(secureStorage.items.size).toBe(0));
+    // The push token is not invalidated with the bearer that was just refused: that could only fail.
+    expect(requestsTo(PUSH_TOKEN_PATH)).toHaveLength(0);
     expect(keyValueStorage.items.get(HOME_TUTORIAL)).toBe('done');
     expect(store.get(authStore)).toEqual({});
     expect(probe.state).toMatchObject({ isAuthenticated: false, isGuest: false });
@@ -154,6 +157,12 @@ describe('token refresh', () => {
   it.each([
     ['no reply arrives', noReply],
     ['the account service fails', () => refuse(503)],
+    ['a captive portal answers 200 with a page', () => html(200)],
+    ['the reply is truncated JSON', () => new HttpResponse('{"success":true,"data":{"acc', { status: 200 })],
+    ['the account service times out (408)', () => refuse(408)],
+    ['the account service throttles (429)', () => refuse(429)],
+    ['a gateway answers 403 with a page', () => html(403)],
+    ['the refresh address is not found (404)', () => refuse(404)],
   ])('keeps the session when %s', async (_case, refreshReply) => {
     server.use(
       on('get', ME_PATH, () => refuse(401)),
@@ -164,7 +173,8 @@ describe('token refresh', () => {
     await signIn(probe, 'access-1', 'refresh-1');
     seedCache(session);
 
-    await expectRejection(probe.api.vokApi.getMe(), 401);
+    // Told apart from a refusal: the request fails as unanswered.
+    await expectRejection(probe.api.vokApi.getMe(), 0);
 
     expect(store.get(authStore)).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
     expect(secureStorage.items.get(ACCESS_TOKEN)).toBe('access-1');
@@ -173,7 +183,7 @@ describe('token refresh', () => {
     expect(requestsTo(PUSH_TOKEN_PATH)).toHaveLength(0);
 
     // Still signed in: the next call carries the bearer and may try the refresh again.
-    await expectRejection(probe.api.vokApi.getMe(), 401);
+    await expectRejection(probe.api.vokApi.getMe(), 0);
     expect(requestsTo(ME_PATH).map((r) => r.authorization)).toEqual(Array(2).fill('Bearer access-1'));
     expect(requestsTo(REFRESH_PATH)).toHaveLength(2);
   });

@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { authQueueStore } from '@/api/session/authQueueStore';
 import { authStore } from '@/api/session/authStore';
@@ -130,15 +131,25 @@ describe('vokLogin', () => {
       flags: { onboarding: false, terms: false },
       signedIn: false,
     },
-    {
-      case: 'no reply from the own service',
-      me: noReply,
-      type: 'signup' as const,
+    ...[
+      ['no reply from the own service', noReply],
+      ['a server failure of the own service', () => refuse(503)],
+      ['a time-out answer (408)', () => refuse(408)],
+      ['throttling (429)', () => refuse(429)],
+      [
+        'a gateway page instead of the account',
+        () => new HttpResponse('<html>Bad gateway</html>', { status: 403 }),
+      ],
+    ].map(([label, me]) => ({
+      case: `${label as string}: the login stays and says so`,
+      me: me as () => Response,
+      type: 'login' as const,
       routes: [{ name: 'Login' }],
       flags: { onboarding: false, terms: false },
       signedIn: false,
-    },
-  ])('$case', async ({ me, type, routes: expectedRoutes, flags, signedIn }) => {
+      unanswered: true,
+    })),
+  ])('$case', async ({ me, type, routes: expectedRoutes, flags, signedIn, ...row }) => {
     server.use(
       on('get', ME_PATH, me),
       on('post', PUSH_TOKEN_PATH, () => ok()),
@@ -176,7 +187,7 @@ describe('vokLogin', () => {
       expect(session.queryClient.getQueryData(OWN_ACCOUNT)).toBeDefined();
     }
     expect(session.queryClient.getQueryData(BANNER)).toBeDefined();
-    if (me === noReply) {
+    if ('unanswered' in row) {
       expect(showAlert).toHaveBeenCalledWith('Please Check!', expect.any(String), [{ text: 'OK' }]);
     } else {
       expect(showAlert).not.toHaveBeenCalled();

@@ -140,6 +140,9 @@ describe('profile set-up at sign-up', () => {
   it.each([
     ['no reply', noReply],
     ['a server failure', () => refuse(503)],
+    ['throttling (429)', () => refuse(429)],
+    ['a time-out answer (408)', () => refuse(408)],
+    ['a gateway page (403)', () => new HttpResponse('<html>Forbidden</html>', { status: 403 })],
   ])('keeps the typed name and shows an alert after %s', async (_case, answer) => {
     answerAround(answer);
     const { routes } = await renderSetProfile(true);

@@ -7,7 +7,7 @@ import { runSplashSequence, type SplashDeps } from '../splashSequence';
 const account = (overrides: Partial<VoknerMe> = {}) =>
   ({ id: '1', locale: 'en', lastAgreeTerms: '2026.01.01', onboarding: true, ...overrides }) as VoknerMe;
 
-const refused = () => new ApiError(401, { code: '', message: 'Unauthorized' });
+const refused = () => new ApiError(401, { code: '', message: 'Unauthorized' }, { serviceReply: true });
 const unreachable = () => new ApiError(0, { code: '', message: 'Network request failed' });
 
 type Script = {
