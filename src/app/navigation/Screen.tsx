@@ -84,7 +84,8 @@ export function Screen() {
   const handleStateChange = useCallback((_state: NavigationState | undefined) => {
     const route = navigationRef.getCurrentRoute();
     const name = route?.name ?? '';
-    if (name && name !== lastRouteName.current) void Analytics.screenEvent(name, scalarParams(route?.params));
+    if (name && name !== lastRouteName.current)
+      void Analytics.screenEvent(name, scalarParams(route?.params, name));
     lastRouteName.current = name;
   }, []);
 

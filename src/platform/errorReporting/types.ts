@@ -1,6 +1,9 @@
 /** The free-form parts of an error event, transaction or breadcrumb that leave the device. */
 export interface ScrubbableReport {
   message?: string;
+  /** An event's exceptions: their `values` carry the error texts. */
+  exception?: unknown;
+  logentry?: unknown;
   data?: unknown;
   extra?: unknown;
   request?: unknown;
