@@ -1,8 +1,10 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePendingLoginStore } from '@/app/link/pendingLoginStore';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { theme } from '@/design/theme';
 import {
@@ -29,6 +31,10 @@ export function VizoraviScreen({ navigation, route }: Props) {
   const webView = useRef<WebViewHandle>(null);
   const [canGoBack, setCanGoBack] = useState(false);
   const handleMessage = useAccountPageMessages({ onCanGoBack: setCanGoBack });
+  const { clearPendingLogin } = usePendingLoginStore();
+
+  // Closing the page, or leaving it for another screen, ends the wait for a sign-in link from it.
+  useFocusEffect(useCallback(() => clearPendingLogin, [clearPendingLogin]));
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
