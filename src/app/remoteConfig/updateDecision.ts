@@ -1,29 +1,48 @@
-import { z } from 'zod';
-
 import { isLowerVersion } from './isLowerVersion';
 
 export const MINIMUM_APP_VERSION_KEY = 'minimum_app_version';
 
-const AppVersionPolicySchema = z.object({
-  minimumVersion: z.string().optional(),
-  recommendedVersion: z.string().optional(),
-  description: z.record(z.string(), z.string()).optional(),
-});
+export interface AppVersionPolicy {
+  minimumVersion?: string;
+  recommendedVersion?: string;
+  description?: Record<string, string>;
+}
 
-export type AppVersionPolicy = z.infer<typeof AppVersionPolicySchema>;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The messages per locale; an entry that is not text is left out alone. */
+function descriptions(value: unknown): Record<string, string> | undefined {
+  if (!isRecord(value)) return undefined;
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
 
 export type UpdateDecision =
   | { kind: 'none' }
   | { kind: 'forced'; message: string | undefined }
   | { kind: 'suggested'; message: string | undefined };
 
-export function parseVersionPolicy(text: string): AppVersionPolicy | undefined {
+/**
+ * The remote policy, field by field: a field of the wrong type is dropped on its own, so that a good
+ * minimum version still forces the update when, say, the messages are malformed.
+ */
+export function parseVersionPolicy(policyText: string): AppVersionPolicy | undefined {
+  let parsed: unknown;
   try {
-    const parsed = AppVersionPolicySchema.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : undefined;
+    parsed = JSON.parse(policyText);
   } catch {
     return undefined;
   }
+  if (!isRecord(parsed)) return undefined;
+  return {
+    minimumVersion: text(parsed.minimumVersion),
+    recommendedVersion: text(parsed.recommendedVersion),
+    description: descriptions(parsed.description),
+  };
 }
 
 /**

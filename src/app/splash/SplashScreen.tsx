@@ -12,7 +12,7 @@ import { LOCALE_TAG } from '@/api/storageKeys';
 import { validateTerms } from '@/api/utils';
 import { theme } from '@/design/theme';
 import { TintColorGradient } from '@/design/TintColorGradient';
-import { DEFAULT_LOCALE_TAG, useLocaleStore } from '@/i18n/localeStore';
+import { DEFAULT_LOCALE_TAG, localeStore, useLocaleStore } from '@/i18n/localeStore';
 import { showAlert } from '@/platform/alert';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
@@ -49,7 +49,10 @@ export function SplashScreen() {
       readFlag: (key) => readOrNull(() => keyValueStorage.getItem(key)),
       storedLocaleTag: () => readOrNull(() => keyValueStorage.getItem(LOCALE_TAG)),
       defaultLocaleTag: DEFAULT_LOCALE_TAG,
-      setLocaleTag,
+      setLocaleTag: async (tag) => {
+        await setLocaleTag(tag);
+        return store.get(localeStore).localeTag;
+      },
       setSecurityData,
       setToken,
       setGuestToken,

@@ -8,7 +8,8 @@ export interface SplashDeps {
   readFlag(key: string): Promise<string | null>;
   storedLocaleTag(): Promise<string | null>;
   defaultLocaleTag: string;
-  setLocaleTag(tag: string): Promise<void>;
+  /** Applies a language; resolves with the tag applied (a tag the app lacks gives its default). */
+  setLocaleTag(tag: string): Promise<string>;
   setSecurityData(token?: string): void;
   setToken(access: string, refresh: string): Promise<void>;
   setGuestToken(guest: string): Promise<void>;
@@ -46,8 +47,8 @@ async function readAccount(deps: SplashDeps): Promise<AccountRead> {
 async function loadLocale(deps: SplashDeps): Promise<string> {
   const stored = await deps.storedLocaleTag();
   const tag = present(stored) ? stored : deps.defaultLocaleTag;
-  await deps.setLocaleTag(tag);
-  return tag;
+  // The server learns the language the app shows, not a stored tag it could not apply.
+  return deps.setLocaleTag(tag);
 }
 
 async function loadToken(deps: SplashDeps): Promise<boolean> {

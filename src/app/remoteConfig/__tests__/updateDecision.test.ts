@@ -36,6 +36,25 @@ describe('decideUpdate', () => {
     ['nothing for text that is not JSON', '1.4.2', 'not json', 'none'],
     ['nothing for an empty remote value', '1.4.2', '', 'none'],
     ['nothing without versions', '1.4.2', '{}', 'none'],
+    ['nothing for a list', '1.4.2', '["1.5.0"]', 'none'],
+    [
+      'forced by a good minimum beside malformed messages',
+      '1.4.2',
+      JSON.stringify({ minimumVersion: '1.5.0', description: 'Update' }),
+      'forced',
+    ],
+    [
+      'forced by a good minimum beside a recommended version that is a number',
+      '1.4.2',
+      JSON.stringify({ minimumVersion: '1.5.0', recommendedVersion: 2 }),
+      'forced',
+    ],
+    [
+      'suggested by a good recommendation beside a minimum that is not text',
+      '1.4.2',
+      JSON.stringify({ minimumVersion: { v: '9' }, recommendedVersion: '1.5.0' }),
+      'suggested',
+    ],
   ])('%s', (_name, installed, text, kind) => {
     expect(decideUpdate(installed, text, 'en').kind).toBe(kind);
   });
@@ -44,6 +63,9 @@ describe('decideUpdate', () => {
     const text = policy('1.3.0', '1.5.0', { ko: '업데이트', en: 'Update now' });
     expect(decideUpdate('1.4.2', text, 'ko')).toEqual({ kind: 'suggested', message: '업데이트' });
     expect(decideUpdate('1.4.2', text, 'ja')).toEqual({ kind: 'suggested', message: 'Update now' });
+    // An entry that is not text is left out alone.
+    const mixed = JSON.stringify({ minimumVersion: '1.5.0', description: { ko: 7, en: 'Update now' } });
+    expect(decideUpdate('1.4.2', mixed, 'ko')).toEqual({ kind: 'forced', message: 'Update now' });
     expect(decideUpdate('1.4.2', policy('1.3.0', '1.5.0', {}), 'ja')).toEqual({
       kind: 'suggested',
       message: undefined,

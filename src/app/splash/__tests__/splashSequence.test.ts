@@ -26,7 +26,12 @@ function harness(script: Script) {
     readFlag: async (key) => script.flags?.[key] ?? null,
     storedLocaleTag: async () => script.storedLocale ?? null,
     defaultLocaleTag: 'ja',
-    setLocaleTag: async (tag) => void log.push(`locale ${tag}`),
+    setLocaleTag: async (tag) => {
+      // As the app does: a language it lacks falls back to English.
+      const applied = ['en', 'ko', 'ja'].includes(tag) ? tag : 'en';
+      log.push(`locale ${applied}`);
+      return applied;
+    },
     setSecurityData: (token) => void log.push(`bearer ${token}`),
     setToken: async (a, r) => void log.push(`setToken ${a} ${r}`),
     setGuestToken: async (g) => void log.push(`setGuestToken ${g}`),
@@ -112,6 +117,20 @@ describe('runSplashSequence', () => {
         'setToken A R',
         'getMe',
         'updateLocale ko',
+        'terms true',
+        'onboarding true',
+        'loaded',
+      ],
+    ],
+    [
+      'a stored language the app lacks sends the one it applied',
+      { secure: member, storedLocale: 'fr-FR', getMe: [() => account({ locale: 'ko' })] },
+      [
+        'locale en',
+        'bearer A',
+        'setToken A R',
+        'getMe',
+        'updateLocale en',
         'terms true',
         'onboarding true',
         'loaded',
