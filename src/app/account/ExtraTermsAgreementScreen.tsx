@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 
 import { useApi } from '@/api/ApiProvider';
@@ -11,6 +12,7 @@ import { useLocaleStore } from '@/i18n/localeStore';
 import { useUpdateVokAccountMutation } from '@/setting/useUpdateVokAccountMutation';
 
 import { serviceTermsArticle } from './helpCenterArticles';
+import { leaveTermsScreen } from './leaveTermsScreen';
 import { TermsAgreementPage } from './TermsAgreementPage';
 import { todayTermsDate } from './termsDate';
 import { TermsRow } from './TermsRow';
@@ -21,6 +23,7 @@ const ignore = () => {};
 
 /** Renews the terms of a member whose last agreement was made as a guest. */
 export function ExtraTermsAgreementScreen({ navigation, route }: Props) {
+  const store = useStore();
   const { t, localeTag } = useLocaleStore();
   const [serviceAgreed, setServiceAgreed] = useState(false);
   const { setSecurityData } = useApi();
@@ -39,7 +42,7 @@ export function ExtraTermsAgreementScreen({ navigation, route }: Props) {
     if (agreed.current) return;
     agreed.current = true;
     Analytics.buttonEvent('agreeTerms_signup', 'TermsAgreement');
-    if (navigation.canGoBack()) navigation.goBack();
+    leaveTermsScreen(navigation, store);
 
     const token = pendingToken ? takePendingToken() : undefined;
     if (token) {

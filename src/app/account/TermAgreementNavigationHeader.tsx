@@ -1,4 +1,5 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import { s } from '@/design/scale';
 import { theme } from '@/design/theme';
 
 import { ConnectToVok } from './ConnectToVok';
+import { leaveTermsScreen } from './leaveTermsScreen';
 
 export type TermAgreementNavigationHeaderProps = Pick<NativeStackHeaderProps, 'navigation'>;
 
@@ -18,6 +20,7 @@ export type TermAgreementNavigationHeaderProps = Pick<NativeStackHeaderProps, 'n
 export function TermAgreementNavigationHeader({ navigation }: TermAgreementNavigationHeaderProps) {
   const insets = useSafeAreaInsets();
   const { isAuthenticated } = useAuthState();
+  const store = useStore();
 
   return (
     <AppView style={[styles.header, { paddingTop: insets.top }]} testID="term-agreement-header">
@@ -28,9 +31,7 @@ export function TermAgreementNavigationHeader({ navigation }: TermAgreementNavig
               testID="term-agreement-close"
               icon={icons.x}
               color={theme.colors.black}
-              onPress={() => {
-                if (navigation.canGoBack()) navigation.goBack();
-              }}
+              onPress={() => leaveTermsScreen(navigation, store)}
             />
           ) : null}
         </AppView>

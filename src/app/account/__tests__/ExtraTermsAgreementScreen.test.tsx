@@ -1,10 +1,14 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { authStore } from '@/api/session/authState';
+import { onboardingStore } from '@/api/session/onboardingStore';
 import { pendingTokenStore } from '@/api/session/pendingTokenStore';
 import { termsStore } from '@/api/session/termsStore';
 import { ExtraTermsAgreementScreen } from '@/app/account/ExtraTermsAgreementScreen';
+import { TermAgreementNavigationHeader } from '@/app/account/TermAgreementNavigationHeader';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { calls, ok, on, refuse, renderSignup, requestsTo, server, setUpSignupBackEnd } from './signupHarness';
@@ -87,4 +91,52 @@ describe('extra terms agreement', () => {
     await act(async () => {});
     expect(store.get(termsStore).isValid).toBe(false);
   });
+
+  // After a login the signed-in group replaces the signed-out routes: the screen is the only route left.
+  it.each([
+    ['agreeing', agree],
+    ['closing', () => fireEvent.press(screen.getByTestId('term-agreement-close'))],
+  ])('reached with nothing below it, %s opens the Home tab', async (_label, leave) => {
+    server.use(
+      on('put', ACCOUNT, () => ok()),
+      on('get', '/api/wexid/v1/user/me', () => ok({ id: 'o-1', email: 'renew@vok.test' })),
+    );
+    const store = createStore();
+    store.set(onboardingStore, { isCompleted: true });
+    const { routes, signInMember } = await renderSignup({
+      store,
+      screens: { ExtraTermsAgreement: ExtraTermsWithHeader },
+      initialState: { index: 0, routes: [{ name: 'ExtraTermsAgreement', params: {} }] },
+    });
+    await signInMember();
+
+    await leave();
+
+    expect(routes()).toEqual([{ name: 'RootTab', params: { screen: 'Home' } }]);
+  });
+
+  it('stays put with nothing below it while the signed-out group shows', async () => {
+    server.use(on('get', '/api/wexid/v1/user/me', () => ok({ id: 'o-1', email: 'renew@vok.test' })));
+    const { routes, signInMember } = await renderSignup({
+      screens: { ExtraTermsAgreement: ExtraTermsWithHeader },
+      initialState: { index: 0, routes: [{ name: 'ExtraTermsAgreement', params: {} }] },
+    });
+    await signInMember();
+
+    await fireEvent.press(screen.getByTestId('term-agreement-close'));
+
+    expect(routes().map((r) => r.name)).toEqual(['ExtraTermsAgreement']);
+  });
 });
+
+type ExtraTermsProps = NativeStackScreenProps<RootStackParamList, 'ExtraTermsAgreement'>;
+
+/** The screen under its header, as the route table shows it. */
+function ExtraTermsWithHeader(props: ExtraTermsProps) {
+  return (
+    <>
+      <TermAgreementNavigationHeader navigation={props.navigation} />
+      <ExtraTermsAgreementScreen {...props} />
+    </>
+  );
+}
