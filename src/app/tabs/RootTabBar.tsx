@@ -1,4 +1,5 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,9 +17,15 @@ import { useTabBarBumper } from './useTabBarBumper';
 export function RootTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const onRowLayout = useTabBarBumper();
+  // The navigator lays the screens above the whole bar, the safe-area inset included.
+  const onHeightChange = useContext(BottomTabBarHeightCallbackContext);
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="root-tab-bar">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      testID="root-tab-bar"
+      onLayout={(event: LayoutChangeEvent) => onHeightChange?.(event.nativeEvent.layout.height)}
+    >
       <View
         style={styles.row}
         onLayout={(event: LayoutChangeEvent) => onRowLayout(event.nativeEvent.layout.height)}
@@ -29,7 +36,8 @@ export function RootTabBar({ state, navigation }: BottomTabBarProps) {
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (!focused && !event.defaultPrevented) {
-              navigation.navigate({ name: route.name, params: { merge: true }, merge: true } as never);
+              // The params {merge: true} as the tab table has them, merged into the tab's own.
+              navigation.navigate(route.name, { merge: true }, { merge: true });
             }
           };
           const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
