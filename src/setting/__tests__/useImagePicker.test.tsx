@@ -1,5 +1,6 @@
 import { alerts, pressAlertButton } from '@/platform/alert/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
+import { permissionsFake } from '@/platform/permissions/fake';
 import { useImagePicker } from '@/setting/useImagePicker';
 import { renderHookWithProviders } from '@test/render';
 
@@ -32,19 +33,22 @@ describe('photo picker', () => {
   });
 
   it('asks when it still may, and never opens the library without the permission', async () => {
-    imagePickerFake.setPermission('denied', 'granted');
+    permissionsFake.state.photo = { checked: 'denied', requested: 'granted' };
     imagePickerFake.setNextPick(photo('image/png'));
     await expect(pick()).resolves.toBeDefined();
-    expect(imagePickerFake.calls).toEqual(['checkPhotoPermission', 'requestPhotoPermission', 'pickPhoto']);
+    expect(permissionsFake.calls).toEqual(['checkPhotoLibrary', 'requestPhotoLibrary']);
+    expect(imagePickerFake.calls).toEqual(['pickPhoto']);
 
     imagePickerFake.calls.length = 0;
-    imagePickerFake.setPermission('blocked');
+    permissionsFake.calls.length = 0;
+    permissionsFake.state.photo = { checked: 'blocked', requested: 'blocked' };
     await expect(pick()).resolves.toBeUndefined();
-    expect(imagePickerFake.calls).toEqual(['checkPhotoPermission']);
+    expect(permissionsFake.calls).toEqual(['checkPhotoLibrary']);
+    expect(imagePickerFake.calls).toEqual([]);
     expect(alerts.map((alert) => alert.title)).toEqual([
       'Click on “setting” to allow the access of the photos.',
     ]);
     pressAlertButton('Confirm');
-    expect(imagePickerFake.calls).toContain('openSettings');
+    expect(permissionsFake.calls).toContain('openSettings');
   });
 });
