@@ -99,6 +99,36 @@ describe('scan', () => {
   });
 });
 
+describe('setting the scanner for tests', () => {
+  test('sets the free scans, the next recharge and the gift rewards received today', async () => {
+    const { userId } = await signInGuest(t);
+    const reward = { rewardId: 'photoCardGift' } as const;
+    await t.dev('POST', '/__dev/scanner', {
+      userId,
+      scannerNumber: 1,
+      nextChargeInSeconds: 10,
+      giftRewardsToday: 2,
+    });
+
+    const scanner = (await t.vokApi.getMyScannerInfo()).data;
+    expect(scanner).toMatchObject({ scannerNumber: 1, maxScannerNumber: 3 });
+    const ahead = Date.parse(scanner.nextChargeDate ?? '') - Date.now();
+    expect(ahead).toBeGreaterThan(8_000);
+    expect(ahead).toBeLessThanOrEqual(10_000);
+    expect((await t.vokApi.countUserDailyReceivedReward(reward)).data).toMatchObject({ count: 2 });
+
+    // A full stock has no next recharge, whatever was asked.
+    await t.dev('POST', '/__dev/scanner', { userId, scannerNumber: 5, nextChargeInSeconds: 10 });
+    expect((await t.vokApi.getMyScannerInfo()).data).toMatchObject({
+      scannerNumber: 5,
+      nextChargeDate: null,
+    });
+    // A recharge time gone by has been applied by the next read.
+    await t.dev('POST', '/__dev/scanner', { userId, scannerNumber: 0, nextChargeInSeconds: -1 });
+    expect((await t.vokApi.getMyScannerInfo()).data.scannerNumber).toBe(1);
+  });
+});
+
 describe('create', () => {
   test('creates a pending quiz whose card waits in the creator case, within the daily limit', async () => {
     await signInMember(t);

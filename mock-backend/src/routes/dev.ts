@@ -1,4 +1,4 @@
-import { addUser, findUser } from '../domain';
+import { addUser, findUser, rechargeScanner } from '../domain';
 import { type Ctx } from '../http/context';
 import { badRequest } from '../http/errors';
 import { type Router } from '../http/router';
@@ -17,6 +17,8 @@ function accountByEmail(ctx: Ctx, email: string): AccountRow {
 }
 
 const MAX_GIVEN_CARDS = 5000;
+const MAX_DEV_SCANNERS = 1000;
+const MAX_DEV_CHARGE_SECONDS = 366 * 24 * 3600;
 
 // Holders of the given cards: every fifth one decorated, alternating plain and gradient.
 const GIVEN_HOLDERS = [
@@ -126,6 +128,21 @@ export function registerDev(router: Router) {
     const userId = ctx.body.text('userId', 40);
     const count = ctx.body.int('count', 1, MAX_GIVEN_CARDS);
     return { photoCardIds: giveCards(ctx, userId, count) };
+  });
+
+  // Sets a user's free scans, the time to the next recharge and the gift rewards received today.
+  router.post('/__dev/scanner', (ctx) => {
+    const user = findUser(ctx.state, ctx.body.text('userId', 40));
+    const now = ctx.now();
+    const count = ctx.body.optInt('scannerNumber', 0, MAX_DEV_SCANNERS);
+    if (count !== undefined) user.scanner.count = count;
+    const inSeconds = ctx.body.optInt('nextChargeInSeconds', -MAX_DEV_CHARGE_SECONDS, MAX_DEV_CHARGE_SECONDS);
+    if (inSeconds !== undefined) user.scanner.nextChargeAt = now + inSeconds * 1000;
+    // A full stock has no next recharge; one below the maximum always has one.
+    rechargeScanner(user, ctx.config, now);
+    const rewards = ctx.body.optInt('giftRewardsToday', 0, MAX_DEV_SCANNERS);
+    if (rewards !== undefined) user.rewards = { day: kstDay(now), count: rewards };
+    return null;
   });
 
   router.post('/__dev/expire-tokens', (ctx) => {

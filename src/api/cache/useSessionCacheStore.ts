@@ -1,8 +1,14 @@
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { type ApiResponse } from '@/api/httpClient';
 import { sessionKey } from '@/api/queryKeys';
-import { type BlockedUserItem, type DailyQuizCreateCount, type VoknerMe } from '@/api/records';
+import {
+  type BlockedUserItem,
+  type DailyQuizCreateCount,
+  type ScannerInfo,
+  type VoknerMe,
+} from '@/api/records';
 
 import {
   decreased,
@@ -13,6 +19,7 @@ import {
   patchRecord,
   without,
 } from './cacheUpdates';
+import { type ArmedRecharge, rechargedScanner } from './scannerRecharge';
 
 export interface SessionCacheStore {
   increasePostCount: () => void;
@@ -20,6 +27,8 @@ export interface SessionCacheStore {
   increaseFollowingCount: () => void;
   decreaseFollowingCount: () => void;
   decreaseDailyQuizCreateCount: () => void;
+  /** Adds the armed recharge to the cached scanner stock, once; see `rechargedScanner`. */
+  rechargeScanner: (armed: ArmedRecharge) => void;
   invalidateBlockedUser: () => void;
   removeFromBlockedUserList: (userId: string) => void;
 }
@@ -48,6 +57,12 @@ export function createSessionCacheStore(queryClient: QueryClient): SessionCacheS
           creatableCount: decreased(allowance.creatableCount),
         })),
       ),
+    rechargeScanner: (armed) =>
+      patchExact<ApiResponse<ScannerInfo | null>>(queryClient, sessionKey.scanner(), (entry) => {
+        if (!entry?.data) return undefined;
+        const data = rechargedScanner(entry.data, armed);
+        return data ? { ...entry, data } : undefined;
+      }),
     invalidateBlockedUser: () => invalidate(queryClient, sessionKey.blockUserList()),
     removeFromBlockedUserList: (userId) =>
       patchExact(
