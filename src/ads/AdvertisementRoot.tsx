@@ -1,4 +1,18 @@
-/** Starts the ad networks; they are not part of this build yet, so it starts none and draws nothing. */
+import { useCallback, useState } from 'react';
+
+import { AdmobRoot } from './AdmobRoot';
+import { ApplovinRoot } from './ApplovinRoot';
+import { TeadsRoot } from './TeadsRoot';
+
+/** Asks for ad consent and starts the ad networks once per run; draws nothing. */
 export function AdvertisementRoot() {
-  return null;
+  const [teadsConsented, setTeadsConsented] = useState(false);
+  const onTeadsConsent = useCallback(() => setTeadsConsented(true), []);
+  return (
+    <>
+      <AdmobRoot onTeadsConsent={onTeadsConsent} />
+      <TeadsRoot consented={teadsConsented} />
+      <ApplovinRoot />
+    </>
+  );
 }
