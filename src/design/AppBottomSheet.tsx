@@ -27,8 +27,9 @@ export function AppBottomSheet({
       ref={ref}
       {...sheetProps}
       {...props}
-      style={[sheetStyles.container, style]}
-      backgroundStyle={[sheetStyles.shadowedBackground, backgroundStyle]}
+      // A caller's styles replace the sheet's own, as every other prop does.
+      style={style ?? sheetStyles.container}
+      backgroundStyle={backgroundStyle ?? sheetStyles.shadowedBackground}
     >
       {children}
     </BottomSheet>

@@ -10,8 +10,8 @@ export interface AppBottomSheetModalProps extends BottomSheetModalProps, SheetBa
 
 /**
  * The app's modal sheet: white, rounded, no drag handle, a quick timing animation and a dimming
- * backdrop. Every other prop goes to the platform sheet and replaces the setting of the same name;
- * styles are laid over the sheet's own.
+ * backdrop. Every other prop goes to the platform sheet and replaces the setting of the same name,
+ * the styles included.
  */
 export function AppBottomSheetModal({
   ref,
@@ -31,8 +31,9 @@ export function AppBottomSheetModal({
       keyboardBehavior={Platform.OS === 'ios' ? 'extend' : 'interactive'}
       android_keyboardInputMode="adjustResize"
       {...props}
-      style={[sheetStyles.container, style]}
-      backgroundStyle={[sheetStyles.background, backgroundStyle]}
+      // A caller's styles replace the sheet's own, as every other prop does.
+      style={style ?? sheetStyles.container}
+      backgroundStyle={backgroundStyle ?? sheetStyles.background}
     >
       {children}
     </BottomSheetModal>

@@ -26,12 +26,8 @@ export function AppImageBackground({
 }: AppImageBackgroundProps) {
   const image = useCdnImageSource({ url, source, applyCropPolicy, onLayout });
   if (image.kind === 'placeholder') {
-    // The children stay while the picture waits for its size: only the picture is missing.
-    return (
-      <AppView {...(props as ViewProps)} style={style} onLayout={image.onLayout}>
-        {children}
-      </AppView>
-    );
+    // An empty box of the picture's size; the children come with the picture.
+    return <AppView {...(props as ViewProps)} style={style} onLayout={image.onLayout} />;
   }
   return (
     <ImageBackgroundView

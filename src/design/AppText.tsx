@@ -2,6 +2,7 @@ import { useMemo, type Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fonts } from './theme';
+import { useFlatStyle } from './useFlatStyle';
 
 export interface AppTextProps extends TextProps {
   ref?: Ref<Text>;
@@ -41,8 +42,8 @@ export function resolveTextStyle(style: TextProps['style'], lineHeight?: number)
 /** The text through which every text of the app is drawn. */
 export function AppText({ ref, style, lineHeight, allowFontScaling = false, ...props }: AppTextProps) {
   // Thousands of texts are drawn through AppText: the face and the merged style are rebuilt only when
-  // the flattened style (the same object for a stable style) or `lineHeight` changes.
-  const flat = StyleSheet.flatten(style) as TextStyle | undefined;
+  // the style's values or `lineHeight` change.
+  const flat = useFlatStyle<TextStyle>(style);
   const finalStyle = useMemo(() => resolveTextStyle(flat, lineHeight), [flat, lineHeight]);
   return <Text ref={ref} allowFontScaling={allowFontScaling} style={finalStyle} {...props} />;
 }

@@ -34,8 +34,22 @@ export interface CircleTooltipProps extends Omit<
 const SMALL = s(600);
 const LARGE = s(730);
 const DROP = 30;
+const MASS = 1;
+const STIFFNESS = 250;
+// The disc comes to rest once it moves slower than 0.001 within the usual 0.01 of its end. The animation
+// library ends a spring by the share of its starting energy left, so that rest is put as the energy of
+// such a state against the energy of the whole one-unit travel (about 1e-4).
+const REST_SPEED = 0.001;
+const REST_DISPLACEMENT = 0.01;
+const energy = (displacement: number, speed: number) =>
+  (STIFFNESS * displacement ** 2 + MASS * speed ** 2) / 2;
 // Damping ratio about 0.63: the disc overshoots a little before it settles.
-const GROW = { mass: 1, damping: 20, stiffness: 250 };
+const GROW = {
+  mass: MASS,
+  damping: 20,
+  stiffness: STIFFNESS,
+  energyThreshold: energy(REST_DISPLACEMENT, REST_SPEED) / energy(1, 0),
+};
 
 /** The first-visit tutorial of a tab: a dark disc grows from the top edge behind a title and message. */
 export function CircleTooltip({ title, message, onHide, style, ...pressableProps }: CircleTooltipProps) {
@@ -88,7 +102,7 @@ export function CircleTooltip({ title, message, onHide, style, ...pressableProps
     <Portal name={portalKey}>
       {/* Keeps these views when an earlier portal leaves the host, which lists them without keys. */}
       <AppPressable key={portalKey} {...pressableProps} onPress={hide} style={[styles.fill, style]}>
-        <Animated.View style={[styles.disc, discStyle]} />
+        <Animated.View style={[styles.disc, discStyle]} testID="circle-tooltip-disc" />
         <Animated.View style={[styles.fill, messageStyle]}>
           <SafeAreaView style={styles.safeArea}>
             <AppText style={styles.title}>{title}</AppText>

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { AppView, type AppViewProps } from './AppView';
 import { s } from './scale';
+import { useFlatStyle } from './useFlatStyle';
 
 export interface TextSkeletonProps extends Omit<AppViewProps, 'style'> {
   /** The style of the text line it stands for, normally a typography preset with margins. */
@@ -59,7 +60,7 @@ function textSkeletonStyle(text: TextStyle, color: string, width?: number, topMa
 /** A grey pill as tall as a line of the given text style. */
 export function TextSkeleton({ style, width, topMargin, ...props }: TextSkeletonProps) {
   const theme = useTheme();
-  const flat = StyleSheet.flatten(style) as TextStyle | undefined;
+  const flat = useFlatStyle<TextStyle>(style);
   const viewStyle = useMemo(
     () => textSkeletonStyle(flat ?? {}, theme.colors.skeletonGray, width, topMargin),
     [flat, theme, width, topMargin],

@@ -86,4 +86,16 @@ describe('AppText', () => {
     await rerender(<AppText testID="text" style={{ ...style, color: 'blue' }} />);
     expect(screen.getByTestId('text').props.style).toMatchObject({ color: 'blue' });
   });
+
+  it('reuses the final style of a list style written anew on every render', async () => {
+    const list = (color: string) => [typography.caption400, { color }];
+    const { rerender } = await render(<AppText testID="text" style={list('red')} />);
+    const first = screen.getByTestId('text').props.style;
+    await rerender(<AppText testID="text" style={list('red')} />);
+    expect(screen.getByTestId('text').props.style).toBe(first);
+    await rerender(<AppText testID="text" style={list('blue')} lineHeight={1.5} />);
+    const next = screen.getByTestId('text').props.style;
+    expect(next).not.toBe(first);
+    expect(next).toMatchObject({ color: 'blue', lineHeight: typography.caption400.fontSize * 1.5 });
+  });
 });

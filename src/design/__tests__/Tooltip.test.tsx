@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppView } from '@/design/AppView';
+import { s } from '@/design/scale';
 import { CircleTooltip, Tooltip, TOOLTIP_TIMEOUT, type TooltipHandle } from '@/design/Tooltip';
 
 import { renderOverlay } from './overlayHarness';
@@ -106,6 +107,23 @@ describe('Tooltip', () => {
 });
 
 describe('CircleTooltip', () => {
+  it('grows its disc past the end, then comes to rest at the full size', async () => {
+    await renderOverlay(<CircleTooltip title="Welcome" message="Tap to start" />);
+    const width = () => Number(getAnimatedStyle(screen.getByTestId('circle-tooltip-disc')).width);
+    const sizes: number[] = [];
+    for (let ms = 0; ms < 1000; ms += 20) {
+      await advance(20);
+      sizes.push(width());
+    }
+    const full = s(730);
+    // The overshoot of a spring with a damping ratio of about 0.63.
+    expect(Math.max(...sizes)).toBeGreaterThan(full + 0.05 * (full - s(600)));
+    // At rest within about half a second, and exactly at the end from then on.
+    const settled = sizes.findIndex((size, i) => sizes.slice(i).every((later) => later === full));
+    expect(settled).toBeGreaterThan(0);
+    expect((settled + 1) * 20).toBeLessThanOrEqual(700);
+  });
+
   it('fades out from where it is when tapped during the opening, then calls onHide once', async () => {
     const onHide = jest.fn();
     await renderOverlay(

@@ -108,14 +108,15 @@ describe('BorderedImage', () => {
 });
 
 describe('AppImageBackground', () => {
-  it('keeps its children while waiting and hands its reference to the background', async () => {
+  it('draws an empty placeholder until its first layout, then the picture with its children', async () => {
     const ref = createRef<View>();
     await render(
       <AppImageBackground ref={ref} testID="background" url={`${CDN}/a.png`}>
         <View testID="child" />
       </AppImageBackground>,
     );
-    expect(screen.getByTestId('child')).toBeOnTheScreen();
+    expect(screen.queryByTestId('child')).toBeNull();
+    expect(expoImage()).toHaveLength(0);
     await fireEvent(screen.getByTestId('background'), 'layout', layout(10, 20));
     expect(expoImage()[0].props.source[0].uri).toBe(`${CDN}/a.png?w=20&webp=1`);
     expect(screen.getByTestId('child')).toBeOnTheScreen();

@@ -116,3 +116,27 @@ describe('CircleSkeleton', () => {
     expect(screen.getByLabelText('avatar')).toBeTruthy();
   });
 });
+
+describe('skeleton styles', () => {
+  it.each([
+    [
+      'TextSkeleton',
+      (margin: number) => <TextSkeleton testID="skeleton" style={[{ fontSize: 20 }, { margin }]} />,
+    ],
+    [
+      'BoxSkeleton',
+      (margin: number) => <BoxSkeleton testID="skeleton" style={[{ width: 20 }, { margin }]} />,
+    ],
+    [
+      'CircleSkeleton',
+      (margin: number) => <CircleSkeleton testID="skeleton" size={20} style={[{ opacity: 1 }, { margin }]} />,
+    ],
+  ])('%s keeps its style while a list style written anew holds the same values', async (_name, draw) => {
+    const { rerender } = await renderWithProviders(draw(4));
+    const first = screen.getByTestId('skeleton').props.style;
+    await rerender(draw(4));
+    expect(screen.getByTestId('skeleton').props.style).toBe(first);
+    await rerender(draw(8));
+    expect(drawnStyle()).toMatchObject({ margin: 8 });
+  });
+});
