@@ -20,6 +20,9 @@ import { renderHookWithProviders } from '@test/render';
 
 setUpBackEnd();
 
+// A granted ask registers the push token; its reply does not matter here.
+beforeEach(() => server.use(on('post', PUSH_TOKEN_PATH, () => ok())));
+
 const PHOTO_ALERT = 'Click on “setting” to allow the access of the photos.';
 const PUSH_TITLE = 'Never miss important updates!';
 const SETTINGS_TITLE = 'You’ve not allowed push notifications.';
