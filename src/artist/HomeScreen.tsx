@@ -5,6 +5,7 @@ import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { RootTabNavigationHeader } from '@/app/tabs/RootTabNavigationHeader';
 import { icons } from '@/design/icons';
+import { FreeScannerSection } from '@/quiz/FreeScannerSection';
 
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -19,6 +20,7 @@ export function HomeScreen() {
   return (
     <>
       <RootTabNavigationHeader options={{}} items={[bell]} />
+      <FreeScannerSection />
       <PlaceholderScreen name="Home" />
     </>
   );
