@@ -11,9 +11,11 @@
 //    contentful paint, the frame in which the first screen is visible and on top, the moment a real
 //    click on it is answered, and the live JavaScript heap after start-up.
 // 4. The upload-hash benchmark, bench/hash/run.mjs.
+// 5. The image-processor benchmark, bench/imageProcessor/run.mjs.
 //
 // Prints a table, then the figures as JSON (also written to bench/out/results.json). Enforces no target;
-// exits 1 only when a build fails, every run of a case fails, or the hash benchmark's digests disagree.
+// exits 1 only when a build fails, every run of a case fails, the hash benchmark's digests disagree, or
+// an image-processor output does not decode to its expected size.
 //
 // The app's bench build points at a development back end of its own on BENCH_BACKEND_PORT, started here
 // with the bench's two origins allowed (a back end already on 4000 lets only its own web origin call it)
@@ -447,12 +449,11 @@ async function startUp(beforeRun) {
 // ---------------------------------------------------------------------------------------------------------
 // The hash benchmark
 
-async function hashBench() {
+async function hashBench(script = 'bench/hash/run.mjs') {
   // With its own run count: BENCH_RUNS is this harness's.
   const env = { ...process.env };
   delete env.BENCH_RUNS;
-  const { code, output } = await start(process.execPath, [path.join(root, 'bench/hash/run.mjs')], { env })
-    .done;
+  const { code, output } = await start(process.execPath, [path.join(root, script)], { env }).done;
   // Its figures are lines "  label   12.34 ms" or "  label   1.23 x", under a heading line.
   const figures = [];
   let section = null;
@@ -597,6 +598,9 @@ async function main() {
 
   console.error('Hash benchmark (bench/hash/run.mjs) ...');
   const hash = await hashBench();
+  console.error('Image-processor benchmark (bench/imageProcessor/run.mjs) ...');
+  // Same output form: labelled "ms" figures under heading lines.
+  const imageProcessor = await hashBench('bench/imageProcessor/run.mjs');
 
   // ---- results
   const startupSummary = Object.fromEntries(
@@ -654,6 +658,7 @@ async function main() {
     },
     startup: { cases: startupSummary, medianRatioToReference: ratios },
     hash: { exitCode: hash.exitCode, figures: hash.figures },
+    imageProcessor: { exitCode: imageProcessor.exitCode, figures: imageProcessor.figures },
   };
   await writeFile(path.join(OUT, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 
@@ -729,12 +734,22 @@ async function main() {
       .join('\n'),
   );
   out.push('');
+  out.push(
+    `Image processor (bench/imageProcessor/run.mjs${imageProcessor.exitCode === 0 ? '' : `, exit ${imageProcessor.exitCode}`})`,
+  );
+  out.push(
+    imageProcessor.output
+      .split('\n')
+      .map((l) => `  ${l}`)
+      .join('\n'),
+  );
+  out.push('');
   console.log(out.join('\n'));
   console.log(JSON.stringify(results, null, 2));
   console.error(`\nDone in ${results.seconds} s; the JSON is also in bench/out/results.json`);
 
   const emptyCase = CASES.some((c) => startup.runs[c.key].length === 0);
-  return emptyCase || hash.exitCode !== 0 ? 1 : 0;
+  return emptyCase || hash.exitCode !== 0 || imageProcessor.exitCode !== 0 ? 1 : 0;
 }
 
 main()
