@@ -9,7 +9,8 @@
 //    of each case after one warm-up round: the reference, the app's first start (login screen) and a
 //    start with a stored guest session (Home tab). Per run: Paint Timing's first paint and first
 //    contentful paint, the frame in which the first screen is visible and on top, the moment a real
-//    click on it is answered, and the live JavaScript heap after start-up.
+//    click on it is answered, the live JavaScript heap after start-up, and the bytes the visit transferred
+//    (every response until the heap is read).
 // 4. The upload-hash benchmark, bench/hash/run.mjs.
 // 5. The image-processor benchmark, bench/imageProcessor/run.mjs.
 //
@@ -95,6 +96,7 @@ const METRICS = [
   { key: 'screenShown', label: 'first screen shown', unit: 'ms' },
   { key: 'interactive', label: 'interactive', unit: 'ms' },
   { key: 'heapUsed', label: 'JS heap in use', unit: 'bytes' },
+  { key: 'bytesTransferred', label: 'bytes transferred', unit: 'bytes' },
 ];
 
 // ---------------------------------------------------------------------------------------------------------
@@ -356,6 +358,12 @@ async function startUpRun(browser, benchCase) {
     page.on('pageerror', (error) => pageErrors.push(error.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // Everything the visit fetches until the heap is read (a fresh context: nothing is cached).
+    let bytesTransferred = 0;
+    cdp.on('Network.loadingFinished', (event) => {
+      bytesTransferred += event.encodedDataLength;
+    });
+    await cdp.send('Network.enable');
 
     let stage = `none of ${benchCase.testIds.join(', ')} was visible`;
     let timer;
@@ -399,7 +407,7 @@ async function startUpRun(browser, benchCase) {
         shownId: window.__bench.shownId,
       };
     });
-    return { ...timings, heapUsed: heap.usedSize, heapTotal: heap.totalSize, pageErrors };
+    return { ...timings, heapUsed: heap.usedSize, heapTotal: heap.totalSize, bytesTransferred, pageErrors };
   } finally {
     await context.close();
   }
@@ -708,7 +716,7 @@ async function main() {
   );
   out.push('');
   out.push(
-    `Start-up in Chromium ${startup.chromium}, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs: median [min-max], ms from navigation start; heap in MiB`,
+    `Start-up in Chromium ${startup.chromium}, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs: median [min-max], ms from navigation start; heap and bytes in MiB`,
   );
   const startupRows = CASES.map((c) => [
     c.label,

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { enumSchema, type EnumValue } from './enumSchema';
 
 // Values travel as text on the wire; members are reached by name, e.g. `ErrorCodeSchema.enum.NeedSignUp`.
 
-export const LocaleSchema = z.enum({
+export const LocaleSchema = enumSchema({
   En: 'en',
   Ko: 'ko',
   Ja: 'ja',
@@ -10,28 +10,28 @@ export const LocaleSchema = z.enum({
   Ru: 'ru',
   Pt: 'pt',
 });
-export type Locale = z.infer<typeof LocaleSchema>;
+export type Locale = EnumValue<typeof LocaleSchema>;
 
-export const RewardIdSchema = z.enum({
+export const RewardIdSchema = enumSchema({
   PhotoCardGift: 'photoCardGift',
 });
-export type RewardId = z.infer<typeof RewardIdSchema>;
+export type RewardId = EnumValue<typeof RewardIdSchema>;
 
-export const PostImageTypeSchema = z.enum({
+export const PostImageTypeSchema = enumSchema({
   Photocard: 'photocard',
   Etiquette: 'etiquette',
   Plain: 'plain',
 });
-export type PostImageType = z.infer<typeof PostImageTypeSchema>;
+export type PostImageType = EnumValue<typeof PostImageTypeSchema>;
 
-export const PostContentTypeSchema = z.enum({
+export const PostContentTypeSchema = enumSchema({
   Text: 'text',
   Html: 'html',
 });
-export type PostContentType = z.infer<typeof PostContentTypeSchema>;
+export type PostContentType = EnumValue<typeof PostContentTypeSchema>;
 
 /** Server error codes. They are text: compare with the members, never with numbers. */
-export const ErrorCodeSchema = z.enum({
+export const ErrorCodeSchema = enumSchema({
   NeedSignUp: '100',
   NeedAgreeTerms: '101',
   DuplicateQuiz: '102',
@@ -47,18 +47,18 @@ export const ErrorCodeSchema = z.enum({
   ExceedDailyCreation: '112',
   ExceedContentLength: '113',
 });
-export type ErrorCode = z.infer<typeof ErrorCodeSchema>;
+export type ErrorCode = EnumValue<typeof ErrorCodeSchema>;
 
-export const ArtistTypeSchema = z.enum({
+export const ArtistTypeSchema = enumSchema({
   BoyGroup: 'boyGroup',
   GirlGroup: 'girlGroup',
   ManSolo: 'manSolo',
   WomanSolo: 'womanSolo',
   OtherGroup: 'otherGroup',
 });
-export type ArtistType = z.infer<typeof ArtistTypeSchema>;
+export type ArtistType = EnumValue<typeof ArtistTypeSchema>;
 
-export const NotiTypeSchema = z.enum({
+export const NotiTypeSchema = enumSchema({
   QuizApproved: 'quizApproved',
   QuizRejected: 'quizRejected',
   QuizComplete: 'quizComplete',
@@ -70,22 +70,22 @@ export const NotiTypeSchema = z.enum({
   ArtistRealtimeRanking1st: 'artistRealtimeRanking1st',
   ArtistRealtimeRankingUp: 'artistRealtimeRankingUp',
 });
-export type NotiType = z.infer<typeof NotiTypeSchema>;
+export type NotiType = EnumValue<typeof NotiTypeSchema>;
 
 /** The two follow lists (`type` of the follow list query). */
-export const FollowType = z.enum({
+export const FollowType = enumSchema({
   Follower: 'follower',
   Following: 'following',
 });
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type shares the enum's name
-export type FollowType = z.infer<typeof FollowType>;
+export type FollowType = EnumValue<typeof FollowType>;
 
 /** The optional terms (`terms` of the optional-terms update). */
-export const TermsType = z.enum({
+export const TermsType = enumSchema({
   Marketing: 'marketing',
 });
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type shares the enum's name
-export type TermsType = z.infer<typeof TermsType>;
+export type TermsType = EnumValue<typeof TermsType>;
 
 /** Solo artists have no member names, filters or choices. */
 export function isSingleArtist(type?: string | null): boolean {

@@ -6,7 +6,9 @@ import { I18n } from 'i18n-js';
 import { LOCALE_TAG } from '@/api/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import type { TranslationTable } from './translationTable';
+import { loadedTranslationTable, loadTranslationTable } from './translationSources';
+
+export { translationGetters } from './translationSources';
 
 /** Supported languages, in the order of device matching and of the language picker. */
 export const LOCALE_TAGS = {
@@ -89,18 +91,6 @@ function once<T>(load: () => T): () => T {
   };
 }
 
-type TableModule<Name extends string> = Record<Name, TranslationTable>;
-
-/** Each language's table, built on its first request and kept. */
-export const translationGetters: Record<LocaleTag, () => TranslationTable> = {
-  en: once(() => (require('./translations/en') as TableModule<'en'>).en),
-  es: once(() => (require('./translations/es') as TableModule<'es'>).es),
-  pt: once(() => (require('./translations/pt') as TableModule<'pt'>).pt),
-  ru: once(() => (require('./translations/ru') as TableModule<'ru'>).ru),
-  ko: once(() => (require('./translations/ko') as TableModule<'ko'>).ko),
-  ja: once(() => (require('./translations/ja') as TableModule<'ja'>).ja),
-};
-
 /** Registers a language's date-time locale data with the date-time library. */
 export const dateLocaleGetters: Record<LocaleCode, () => void> = {
   en: once(() => void require('dayjs/locale/en')),
@@ -130,13 +120,20 @@ function resolveTag(tag?: string): LocaleTag {
   return isLocaleTag(tag) ? tag : DEFAULT_LOCALE_TAG;
 }
 
+let configCalls = 0;
+
 /** Points the translator at one language and remembers the choice for the next start. */
 export async function setI18nConfig(tag?: string): Promise<void> {
   const localeTag = resolveTag(tag);
   keyValueStorage.setItem(LOCALE_TAG, localeTag).catch(() => {
     // The running app keeps its language; the next start falls back to the device's.
   });
-  i18n.translations = { [localeTag]: translationGetters[localeTag]() };
+  // At once when the table is at hand, so the translator answers in the new language straight away.
+  const call = ++configCalls;
+  const table = loadedTranslationTable(localeTag) ?? (await loadTranslationTable(localeTag));
+  // A later choice made while this table was being fetched wins.
+  if (call !== configCalls) return;
+  i18n.translations = { [localeTag]: table };
   i18n.defaultLocale = LOCALE_TAGS.ENGLISH;
   i18n.locale = localeTag;
   i18n.enableFallback = true;

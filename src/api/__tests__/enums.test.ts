@@ -29,5 +29,7 @@ describe('ErrorCodeSchema', () => {
   it('accepts the text code and refuses the number', () => {
     expect(ErrorCodeSchema.safeParse('103').success).toBe(true);
     expect(ErrorCodeSchema.safeParse(103).success).toBe(false);
+    expect(ErrorCodeSchema.parse('113')).toBe(ErrorCodeSchema.enum.ExceedContentLength);
+    expect(() => ErrorCodeSchema.parse('99')).toThrow('"100"');
   });
 });

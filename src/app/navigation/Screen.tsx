@@ -19,6 +19,7 @@ import { Analytics } from '@/app/analytics/Analytics';
 import { scalarParams } from '@/app/errorReporting/scrub';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { splashStore } from '@/app/splash/splashStore';
+import { TAB_SCREENS } from '@/app/tabs/tabScreens';
 import { PlainNavigationHeader } from '@/design/PlainNavigationHeader';
 import { useLocaleStore } from '@/i18n/localeStore';
 
@@ -35,6 +36,19 @@ const screenOptions: NativeStackNavigationOptions = {
 };
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const ignoreFailure = () => {
+  // A failed preload is tried again, and shown, when the screen draws.
+};
+
+/** While the splash runs, fetches the code of the tabs once a restored session means they come next. */
+function usePreloadFirstScreen(isLoaded: boolean, hasSession: boolean) {
+  useEffect(() => {
+    if (isLoaded || !hasSession) return;
+    SCREENS.RootTab.preload().catch(ignoreFailure);
+    TAB_SCREENS.Home.preload().catch(ignoreFailure);
+  }, [isLoaded, hasSession]);
+}
 
 function useAppFocus() {
   useEffect(() => {
@@ -65,6 +79,7 @@ export function Screen() {
   const signedIn = isSignedIn({ isAuthenticated: auth.isAuthenticated, isGuest: auth.isGuest, isCompleted });
   const options = useMemo(() => routeOptions(t), [t]);
   const lastRouteName = useRef('');
+  usePreloadFirstScreen(isLoaded, auth.isAuthenticated || auth.isGuest);
 
   const handleReady = useCallback(() => {
     const session = store.get(authStore);

@@ -5,13 +5,9 @@ import { useEffect } from 'react';
 import { authQueueStore, useAuthQueueStore } from '@/api/session/authQueueStore';
 import { useAuthState } from '@/api/session/authStore';
 import { onboardingStore } from '@/api/session/onboardingStore';
-import { HomeScreen } from '@/artist/HomeScreen';
-import { RankScreen } from '@/artist/RankScreen';
-import { ExploreScreen } from '@/feed/ExploreScreen';
-import { MyFeedScreen } from '@/feed/MyFeedScreen';
-import { CaseScreen } from '@/photocard/CaseScreen';
 
 import { RootTabBar } from './RootTabBar';
+import { TAB_SCREENS } from './tabScreens';
 import type { RootTabParamList } from '../navigation/routes';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
@@ -43,11 +39,11 @@ export function RootTabScreen() {
       screenOptions={{ headerShown: false }}
       tabBar={renderTabBar}
     >
-      <Tab.Screen name="Home" component={HomeScreen} />
-      <Tab.Screen name="Rank" component={RankScreen} />
-      <Tab.Screen name="Explore" component={ExploreScreen} />
-      <Tab.Screen name="MyFeed" component={MyFeedScreen} />
-      <Tab.Screen name="Case" component={CaseScreen} />
+      <Tab.Screen name="Home" component={TAB_SCREENS.Home} />
+      <Tab.Screen name="Rank" component={TAB_SCREENS.Rank} />
+      <Tab.Screen name="Explore" component={TAB_SCREENS.Explore} />
+      <Tab.Screen name="MyFeed" component={TAB_SCREENS.MyFeed} />
+      <Tab.Screen name="Case" component={TAB_SCREENS.Case} />
     </Tab.Navigator>
   );
 }

@@ -1,0 +1,146 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/design/AppText';
+import { hideHtmlSplash } from '@/design/htmlSplash';
+import { PrimaryButton } from '@/design/PrimaryButton';
+import { s } from '@/design/scale';
+import { SecondaryButton } from '@/design/SecondaryButton';
+import { theme, typography } from '@/design/theme';
+import { useLocaleStore } from '@/i18n/localeStore';
+
+// How a screen is registered: give the route a loader of the screen's module and the name of the
+// component it exports, e.g. `lazyScreen(() => import('@/quiz/QuizPlayScreen'), 'QuizPlayScreen')`.
+// The module then lands in a chunk of its own on the web and is evaluated on first use on the phones.
+// Never import a screen module statically into the route table: it would join the first load.
+
+export interface LazyScreenOptions {
+  /** Drawn while the code loads: the screen's own skeleton, when it has one. */
+  Placeholder?: ComponentType;
+  /** The page colour while the code loads, when the screen has no skeleton (white unless told). */
+  backgroundColor?: string;
+}
+
+/** A route's screen whose code is loaded the first time it is drawn (or preloaded). */
+export interface LazyScreen {
+  (props: object): ReactElement;
+  displayName?: string;
+  /** Starts loading the code now; resolves when it can draw, rejects when the load failed. */
+  preload: () => Promise<void>;
+  /** Whether the code is in, so the screen draws at once. */
+  isLoaded: () => boolean;
+}
+
+/** The names a module exports components under. */
+type ComponentExports<Module> = {
+  [Name in keyof Module]: Module[Name] extends ComponentType<never> ? Name : never;
+}[keyof Module];
+
+/**
+ * The one way to put a screen into a navigator: its module is imported on first use. Until it is in,
+ * the route shows the placeholder; a failed load shows a retry (and a way back) instead of a blank page.
+ */
+export function lazyScreen<Module, Name extends ComponentExports<Module>>(
+  load: () => Promise<Module>,
+  exportName: Name,
+  options: LazyScreenOptions = {},
+): LazyScreen {
+  let Loaded: ComponentType<object> | undefined;
+  let pending: Promise<void> | undefined;
+
+  const preload = (): Promise<void> => {
+    if (Loaded) return Promise.resolve();
+    pending ??= load().then(
+      (module) => {
+        const Component = module[exportName] as ComponentType<object> | undefined;
+        if (!Component) throw new Error(`The screen module does not export ${String(exportName)}`);
+        Loaded = Component;
+      },
+      (error: unknown) => {
+        // The next attempt fetches again: a dropped network or a replaced deploy may be gone by then.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyRoute(props: object) {
+    const [, setReady] = useState(false);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      preload().then(
+        () => live && setReady(true),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+
+    const loaded = Loaded !== undefined;
+    // Whatever the first route is, the page's own splash goes once a screen draws.
+    useEffect(() => {
+      if (loaded) hideHtmlSplash();
+    }, [loaded]);
+
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) return <ScreenLoadError onRetry={retry} />;
+    const { Placeholder } = options;
+    if (Placeholder) return <Placeholder />;
+    return (
+      <View
+        style={[styles.page, { backgroundColor: options.backgroundColor ?? theme.colors.white }]}
+        testID="screen-loading"
+      />
+    );
+  }
+  LazyRoute.displayName = `Lazy(${String(exportName)})`;
+
+  return Object.assign(LazyRoute, { preload, isLoaded: () => Loaded !== undefined });
+}
+
+/** What a route shows when its code could not be loaded. */
+export function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
+  const { t } = useLocaleStore();
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <View style={[styles.page, styles.error]} testID="screen-load-error">
+      <AppText style={styles.message}>{t('toast.serviceDisconnected')}</AppText>
+      <View style={styles.actions}>
+        {canGoBack ? (
+          <SecondaryButton
+            title={t('button.close')}
+            onPress={() => navigation.goBack()}
+            testID="screen-load-back"
+          />
+        ) : null}
+        <PrimaryButton title={t('button.retry')} onPress={onRetry} testID="screen-load-retry" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  error: {
+    backgroundColor: theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: s(24),
+    gap: s(24),
+  },
+  message: { ...typography.body2500, color: theme.colors.gray5, textAlign: 'center' },
+  actions: { flexDirection: 'row', alignSelf: 'stretch', gap: s(8) },
+});
