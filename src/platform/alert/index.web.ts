@@ -1,18 +1,25 @@
 import type { AlertButton, AlertOptions } from 'react-native';
 
+import type { FontFaceName } from '@/design/fontFaceName';
+
 export type { AlertButton, AlertOptions };
 
 // React Native for the web has no alert dialog (its Alert does nothing), so the
 // web build draws a small modal dialog of its own with the same buttons.
 
+// The app's registered faces, one per weight: a weight asked of another face would be faked by the browser.
+const face = (name: FontFaceName) => `font-family:'${name}',system-ui,sans-serif;font-weight:normal;`;
+const REGULAR = face('Pretendard-Regular');
+const SEMI_BOLD = face('Pretendard-SemiBold');
+const BOLD = face('Pretendard-Bold');
+
 const OVERLAY_STYLE =
   'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;justify-content:center;' +
-  'background:rgba(0,0,0,0.45);font-family:Pretendard,system-ui,sans-serif;';
+  `background:rgba(0,0,0,0.45);${REGULAR}`;
 const BOX_STYLE =
   'background:#fff;border-radius:14px;min-width:260px;max-width:320px;padding:20px 20px 12px;' +
   'box-shadow:0 8px 32px rgba(0,0,0,0.2);';
-const BUTTON_STYLE =
-  'border:0;background:none;font:inherit;font-size:16px;font-weight:600;padding:10px 12px;cursor:pointer;';
+const BUTTON_STYLE = `border:0;background:none;font:inherit;font-size:16px;${SEMI_BOLD}padding:10px 12px;cursor:pointer;`;
 
 export function showAlert(
   title: string,
@@ -32,7 +39,7 @@ export function showAlert(
 
   const heading = document.createElement('div');
   heading.textContent = title;
-  heading.setAttribute('style', 'font-size:17px;font-weight:700;margin-bottom:8px;white-space:pre-line;');
+  heading.setAttribute('style', `font-size:17px;${BOLD}margin-bottom:8px;white-space:pre-line;`);
   box.appendChild(heading);
   if (message) {
     const body = document.createElement('div');
