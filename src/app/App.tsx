@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
+import { PortalHost } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { enableMapSet } from 'immer';
 import { Provider as StoreProvider } from 'jotai';
@@ -46,11 +46,12 @@ function Root() {
                   <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
                   <RemoteConfigLoader />
                   <VersionChecker>
+                    {/* The sheet provider holds the portals: a provider of our own inside it would
+                        hide its sheets' host from them. The app's portals go to "root" here. */}
                     <BottomSheetModalProvider>
-                      <PortalProvider>
-                        {fontsSettled ? <Screen /> : null}
-                        <ActionSheet />
-                      </PortalProvider>
+                      {fontsSettled ? <Screen /> : null}
+                      <ActionSheet />
+                      <PortalHost name="root" />
                     </BottomSheetModalProvider>
                     <AdvertisementRoot />
                     <LoadingOverlay />
