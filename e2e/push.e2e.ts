@@ -1,0 +1,185 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { BACKEND, backendCalls, resetBackend, storeTokens, watchErrors } from './support/backend';
+
+// The web build has no push service; a develop build takes messages from the page (see the messaging
+// twin): an event on `window` while it runs, or a value on `window` for the message that opened it.
+const DEV_PUSH_EVENT = 'vok:dev-push';
+const DEV_INITIAL_PUSH = '__vokDevInitialPush';
+
+const SAMPLE_MEMBER = 'fan@vok.test';
+// An unread notification of the sample member in the seeded data.
+const NOTI_ID = '601';
+const READ_PATH = '/api/vok/v1/notification';
+const QUIZ_LOOKUP_PATH = '/api/vok/v1/photo-card-id';
+
+interface Message {
+  notification?: { body?: string };
+  data?: { path?: string; notiId?: string; imageUrl?: string };
+}
+
+const quizLink = (page: Page) => `${new URL(page.url()).origin}/photo-card-quiz?id=101`;
+
+async function signInMember(page: Page, request: APIRequestContext) {
+  const reply = await request.post(`${BACKEND}/__dev/member`, { data: { email: SAMPLE_MEMBER } });
+  const { data } = (await reply.json()) as { data: { accessToken: string; refreshToken: string } };
+  await storeTokens(page, { ACCESS_TOKEN: data.accessToken, REFRESH_TOKEN: data.refreshToken });
+}
+
+async function sendPush(page: Page, message: Message, as: 'foreground' | 'opened' = 'foreground') {
+  await page.evaluate(({ name, detail }) => window.dispatchEvent(new CustomEvent(name, { detail })), {
+    name: DEV_PUSH_EVENT,
+    detail: { as, message },
+  });
+}
+
+async function readCalls(page: Page) {
+  const calls = (await backendCalls(page.request, READ_PATH)) as {
+    method: string;
+    path: string;
+    body: unknown;
+  }[];
+  return calls.filter((call) => call.method === 'PUT' && call.path === READ_PATH).map((call) => call.body);
+}
+
+const banner = (page: Page) => page.getByTestId('push-toast');
+
+/** Opens the app and waits for the tabs: the splash restores the stored session first. */
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('with the sample member signed in', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signInMember(page, request);
+  });
+
+  test('a foreground quiz message shows "Play" and hides after five seconds', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openApp(page);
+
+    await sendPush(page, {
+      notification: { body: 'Your quiz was approved' },
+      data: { path: quizLink(page), notiId: NOTI_ID },
+    });
+    await expect(banner(page)).toBeVisible();
+    await expect(banner(page).getByText('Your quiz was approved')).toBeVisible();
+    await expect(banner(page).getByText('Play', { exact: true })).toBeVisible();
+
+    await page.waitForTimeout(4000);
+    await expect(banner(page)).toBeVisible();
+    await expect(banner(page)).toHaveCount(0, { timeout: 2500 });
+    expect(await readCalls(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('the banner button opens the quiz and marks the message read', async ({ page }) => {
+    await openApp(page);
+
+    await sendPush(page, {
+      notification: { body: 'Your quiz was approved' },
+      data: { path: quizLink(page), notiId: NOTI_ID },
+    });
+    await page.getByTestId('push-toast-button').click();
+
+    await expect(banner(page)).toHaveCount(0);
+    await expect.poll(() => readCalls(page)).toEqual([{ notiId: NOTI_ID }]);
+    // The router looks the quiz up on its way to the quiz or its card.
+    await expect
+      .poll(async () => (await backendCalls(page.request, QUIZ_LOOKUP_PATH)).map((call) => call.query))
+      .toEqual([{ photoCardQuizId: '101' }]);
+    await expect(page.getByTestId('tab-Home')).not.toBeInViewport();
+  });
+
+  test('a message without a body shows nothing', async ({ page }) => {
+    await openApp(page);
+    await sendPush(page, { data: { path: quizLink(page), notiId: NOTI_ID } });
+    await page.waitForTimeout(500);
+    await expect(banner(page)).toHaveCount(0);
+    expect(await readCalls(page)).toEqual([]);
+  });
+
+  test('a message that opened the app routes once after the splash and is marked read', async ({ page }) => {
+    await page.addInitScript(
+      ({ name, message }) => {
+        (window as unknown as Record<string, unknown>)[name] = message;
+      },
+      {
+        name: DEV_INITIAL_PUSH,
+        message: { notification: { body: 'Ranking' }, data: { path: '//vok.link/rank', notiId: NOTI_ID } },
+      },
+    );
+    await page.goto('/');
+
+    await expect(page.getByTestId('tab-Rank')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => readCalls(page)).toEqual([{ notiId: NOTI_ID }]);
+    await page.waitForTimeout(1000);
+    expect(await readCalls(page)).toHaveLength(1);
+    await expect(banner(page)).toHaveCount(0);
+  });
+
+  test('a toast shown while the banner is up stands above it', async ({ page }) => {
+    await openApp(page);
+    await sendPush(page, { notification: { body: 'Your quiz was approved' }, data: { notiId: NOTI_ID } });
+    await expect(banner(page)).toBeVisible();
+
+    // A tapped message for a user who does not exist ends in the router's toast.
+    await sendPush(page, { data: { path: '//vok.link/user-feed?userId=no-such-user' } }, 'opened');
+    const toast = page.getByTestId('toast');
+    await expect(toast).toBeVisible();
+    await expect(banner(page)).toBeVisible();
+
+    // Both have finished sliding in.
+    await page.waitForTimeout(400);
+    const toastBox = (await toast.boundingBox())!;
+    const bannerBox = (await banner(page).boundingBox())!;
+    expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(bannerBox.y);
+  });
+});
+
+test.describe('the Rank tab asks for push once per device', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signInMember(page, request);
+  });
+
+  const explanation = (page: Page) =>
+    page.getByRole('alertdialog').filter({ hasText: 'Never miss important updates!' });
+
+  test('not granted: the explanation shows once, and not again after a reload', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('tab-Rank').click();
+    await expect(explanation(page)).toBeVisible();
+    await expect(explanation(page)).toContainText('Allow push notifications');
+    expect(await page.evaluate(() => window.localStorage.getItem('FAVORITE_ARTIST_RANK_NOTIFICATION'))).toBe(
+      'asked',
+    );
+    await explanation(page).getByRole('button', { name: 'Confirm' }).click();
+    await expect(explanation(page)).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('tab-Rank').click();
+    await expect(page.getByTestId('tab-Rank')).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(1000);
+    await expect(explanation(page)).toHaveCount(0);
+  });
+
+  test('granted: it never shows', async ({ page, context }) => {
+    await context.grantPermissions(['notifications']);
+    await openApp(page);
+    await page.getByTestId('tab-Rank').click();
+    await expect(page.getByTestId('tab-Rank')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('tab-Rank').click();
+    await page.waitForTimeout(1000);
+    await expect(explanation(page)).toHaveCount(0);
+    expect(
+      await page.evaluate(() => window.localStorage.getItem('FAVORITE_ARTIST_RANK_NOTIFICATION')),
+    ).toBeNull();
+  });
+});
