@@ -12,6 +12,8 @@ import {
 const t = setUpTestBackend({ guestMaxPhotoCardCount: 1 });
 
 const locale = { locale: 'en' } as const;
+// The storage takes only image bytes: the start of a JPEG is enough.
+const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
 async function play(quizId: string, seed: number) {
   const { cdnUrl } = await uploadImage(t, pngBase64(seed), { purpose: 'play', artistId: '1' });
@@ -194,7 +196,11 @@ describe('upload and CDN', () => {
     const { preSignedUrl } = (await t.vokApi.issuePreSignedUrl({ filename: 'abc123', purpose: 'profile' }))
       .data;
     const put = (url: string) =>
-      t.raw(url.slice(t.url.length), { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body: 'x' });
+      t.raw(url.slice(t.url.length), {
+        method: 'PUT',
+        headers: { 'Content-Type': 'image/jpeg' },
+        body: JPEG_BYTES,
+      });
     expect((await put(preSignedUrl.replace(/signature=[^&]+/, 'signature=forged'))).status).toBe(403);
     expect((await put(preSignedUrl)).status).toBe(200);
     expect((await put(preSignedUrl)).status).toBe(403);

@@ -3,7 +3,7 @@ export interface BackendConfig {
   port: number;
   /** Address that the server puts into the URLs it hands out (uploads, CDN, pages). */
   publicUrl: string;
-  /** Origins allowed to call the server from a browser and to receive page messages; "*" allows any. */
+  /** Origins allowed to call the server from a browser, to frame the login pages and to receive their messages. */
   appOrigins: string[];
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
@@ -48,6 +48,10 @@ export function readConfig(env: Env = process.env, overrides: Partial<BackendCon
     .split(',')
     .map((origin) => origin.trim().replace(/\/+$/, ''))
     .filter(Boolean);
+  // The login pages hand their code to these origins and may be framed only by them.
+  if (appOrigins.some((origin) => origin.includes('*'))) {
+    throw new Error('APP_ORIGINS must list the app origins one by one; "*" is not allowed');
+  }
   return {
     port,
     publicUrl,

@@ -60,14 +60,24 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-function parseBody(req: IncomingMessage, raw: Buffer): Input {
-  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  if (type === 'application/x-www-form-urlencoded') {
+const contentType = (req: IncomingMessage) =>
+  (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+
+function parseBody(req: IncomingMessage, raw: Buffer, { formAllowed }: { formAllowed: boolean }): Input {
+  const type = contentType(req);
+  const text = raw.toString('utf8').trim();
+  if (type === 'application/x-www-form-urlencoded' && formAllowed) {
     return Input.fromSearch(new URLSearchParams(raw.toString('utf8')), 'form');
   }
-  const text = raw.toString('utf8').trim();
-  if (!text || !(type === 'application/json' || type === '' || type === 'text/plain'))
-    return new Input({}, 'body');
+  if (!text) return new Input({}, 'body');
+  // A page may send text or a form to any site without asking first: neither is taken as JSON.
+  if (type !== 'application/json' && type !== '') {
+    throw new HttpError(
+      415,
+      '415',
+      `The request body must be JSON (Content-Type application/json), not ${type}`,
+    );
+  }
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -83,8 +93,7 @@ function parseBody(req: IncomingMessage, raw: Buffer): Input {
 function corsHeaders(config: BackendConfig, req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
   if (!origin) return {};
-  const allowAny = config.appOrigins.includes('*');
-  if (!allowAny && !config.appOrigins.includes(origin) && origin !== config.publicUrl) return {};
+  if (!config.appOrigins.includes(origin) && origin !== config.publicUrl) return {};
   const headers: Record<string, string> = {
     'Access-Control-Allow-Origin': origin,
     Vary: 'Origin',
@@ -97,6 +106,28 @@ function corsHeaders(config: BackendConfig, req: IncomingMessage): Record<string
     headers['Access-Control-Allow-Private-Network'] = 'true';
   }
   return headers;
+}
+
+const LOCAL_HOST = /^(127\.0\.0\.1|localhost)(:\d+)?$/i;
+
+/**
+ * The test endpoints reset data and hand out sessions: they answer only local tools, never a web
+ * page (which sends its Origin, or a cross-site fetch mark) nor a name that points here by DNS.
+ */
+function devRefusal(config: BackendConfig, req: IncomingMessage): HttpError | undefined {
+  const host = req.headers.host ?? '';
+  if (!LOCAL_HOST.test(host))
+    return new HttpError(403, '403', 'Test endpoints answer only 127.0.0.1 and localhost');
+  const origin = req.headers.origin;
+  const own = [config.publicUrl, `http://127.0.0.1:${config.port}`, `http://localhost:${config.port}`];
+  if (origin !== undefined && !own.includes(origin)) {
+    return new HttpError(403, '403', 'Test endpoints do not answer web pages');
+  }
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') {
+    return new HttpError(403, '403', 'Test endpoints do not answer web pages');
+  }
+  return undefined;
 }
 
 function callAuth(ctx: Ctx): CallAuth {
@@ -118,7 +149,9 @@ export function createHandler(backend: Backend, router = buildRouter()) {
       res.writeHead(400).end();
       return;
     }
-    const cors = corsHeaders(backend.config, req);
+    const isDev = url.pathname.startsWith('/__dev/');
+    // No page may read what the test endpoints say.
+    const cors = isDev ? {} : corsHeaders(backend.config, req);
     let status = 500;
     let ctx: Ctx | undefined;
     let recordedBody: unknown;
@@ -134,8 +167,10 @@ export function createHandler(backend: Backend, router = buildRouter()) {
       let body = new Input({}, 'body');
       let refusal: unknown;
       try {
+        const devRefused = isDev ? devRefusal(backend.config, req) : undefined;
+        if (devRefused) throw devRefused;
         raw = await readBody(req, isUpload ? UPLOAD_LIMIT : JSON_LIMIT);
-        if (!isUpload) body = parseBody(req, raw);
+        if (!isUpload) body = parseBody(req, raw, { formAllowed: !isDev });
       } catch (e) {
         refusal = e instanceof BodyTooLarge ? new HttpError(413, '413', 'The request body is too large') : e;
       }
@@ -170,7 +205,7 @@ export function createHandler(backend: Backend, router = buildRouter()) {
           at: new Date().toISOString(),
           method,
           path: url.pathname,
-          query: Object.fromEntries(url.searchParams),
+          query: redact(Object.fromEntries(url.searchParams)) as Record<string, string>,
           body: recordedBody ?? {},
           auth: safeAuth(ctx),
           status,

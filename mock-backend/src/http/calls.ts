@@ -24,10 +24,13 @@ const SECRET_FIELDS = new Set([
   'refreshToken',
   'newToken',
   'code',
+  // Query fields: the enciphered token of the single sign-on link, the upload signature.
+  'at',
+  'signature',
 ]);
 const MAX_CALLS = 2000;
 
-/** Keeps field names and shapes but hides credentials, so the call log can be shown to anyone. */
+/** Keeps field names and shapes but hides credentials (in bodies and queries), so the call log can be shown to anyone. */
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value && typeof value === 'object') {

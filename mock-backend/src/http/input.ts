@@ -2,6 +2,15 @@ import { badRequest } from './errors';
 
 type Source = 'query' | 'body' | 'form';
 
+const isIdName = (name: string) => name === 'id' || name.endsWith('Id');
+
+const kindOf = (value: unknown) =>
+  Array.isArray(value)
+    ? 'a list'
+    : value === null
+      ? 'null'
+      : `a ${typeof value === 'object' ? 'record' : typeof value}`;
+
 /**
  * Typed reads of request fields. Query and form fields are text; body fields are JSON values.
  * Every bad or missing field throws a 400 naming the field, so handlers never see junk.
@@ -32,7 +41,7 @@ export class Input {
     return this.fields[name];
   }
 
-  /** A required non-empty text. Ids sent as JSON numbers are taken as their text. */
+  /** A required non-empty text. Ids (fields named "id" or "…Id") sent as JSON numbers are taken as their text. */
   text(name: string, maxLength = 10_000): string {
     const value = this.optText(name, maxLength);
     if (value === undefined) throw badRequest(`"${name}" is required`);
@@ -43,8 +52,9 @@ export class Input {
   optText(name: string, maxLength = 10_000): string | undefined {
     const value = this.fields[name];
     if (value === undefined || value === null || value === '') return undefined;
-    if (typeof value === 'number' && Number.isFinite(value) && this.source === 'body') return String(value);
-    if (typeof value !== 'string') throw badRequest(`"${name}" must be text`);
+    if (typeof value === 'number' && Number.isFinite(value) && this.source === 'body' && isIdName(name))
+      return String(value);
+    if (typeof value !== 'string') throw badRequest(`"${name}" must be text, not ${kindOf(value)}`);
     if (value.length > maxLength) throw badRequest(`"${name}" is longer than ${maxLength} characters`);
     return value;
   }

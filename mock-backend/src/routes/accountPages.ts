@@ -23,7 +23,7 @@ const escapeHtml = (text: string) =>
 /** JSON for an inline script: "<" is escaped so that no text can close the script element. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-function layout(ctx: Ctx, title: string, body: string, script = '') {
+function layout(ctx: Ctx, title: string, body: string, script = '', appOrigin = '') {
   // Page messages go only to the app's origins (or to the native web view, which has no origin).
   const origins = ctx.config.appOrigins;
   return `<!doctype html>
@@ -51,14 +51,27 @@ function layout(ctx: Ctx, title: string, body: string, script = '') {
 ${body}
 <script>
   var APP_ORIGINS = ${scriptJson(origins)};
+  var APP_ORIGIN = ${scriptJson(appOrigin)};
+  function originOf(address) {
+    try { return new URL(address).origin; } catch (e) { return ''; }
+  }
+  // The frame's parent as the browser spells it (127.0.0.1 or localhost), if it is one of the app's.
+  function parentOrigin() {
+    var ancestors = window.location.ancestorOrigins;
+    var found = APP_ORIGIN || (ancestors && ancestors.length ? ancestors[0] : '') || originOf(document.referrer);
+    return APP_ORIGINS.indexOf(found) >= 0 ? found : '';
+  }
   function postToApp(message) {
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
       window.ReactNativeWebView.postMessage(text);
       return;
     }
-    APP_ORIGINS.forEach(function (origin) { window.parent.postMessage(text, origin); });
+    var origin = parentOrigin();
+    if (origin && window.parent !== window) window.parent.postMessage(text, origin);
   }
+  // Carried through the form, for browsers that name no ancestors once the page has moved on.
+  document.querySelectorAll('input[name=appOrigin]').forEach(function (input) { input.value = parentOrigin(); });
   document.querySelectorAll('[data-event]').forEach(function (button) {
     button.addEventListener('click', function () { postToApp({ event: button.getAttribute('data-event') }); });
   });
@@ -66,6 +79,13 @@ ${body}
 </script>
 </body>
 </html>`;
+}
+
+/** An account page: only the app's origins may show it in a frame. */
+function page(ctx: Ctx, html: string, status = 200) {
+  const reply = RawReply.html(html, status);
+  reply.headers['Content-Security-Policy'] = `frame-ancestors ${ctx.config.appOrigins.join(' ') || "'none'"}`;
+  return reply;
 }
 
 interface PageQuery {
@@ -76,7 +96,8 @@ interface PageQuery {
 /** The client id and locale of a page request; a page for an unknown client is refused. */
 function pageQuery(ctx: Ctx, fields: { clientId?: string; locale?: string }): PageQuery | RawReply {
   if (fields.clientId !== ctx.config.clientId) {
-    return RawReply.html(
+    return page(
+      ctx,
       layout(
         ctx,
         'Unknown client',
@@ -91,6 +112,7 @@ function pageQuery(ctx: Ctx, fields: { clientId?: string; locale?: string }): Pa
 }
 
 const hidden = (q: PageQuery, state: string) =>
+  '<input type="hidden" name="appOrigin" value="">' +
   `<input type="hidden" name="clientId" value="${escapeHtml(q.clientId)}">` +
   `<input type="hidden" name="locale" value="${escapeHtml(q.locale)}">` +
   `<input type="hidden" name="state" value="${escapeHtml(state)}">`;
@@ -139,14 +161,16 @@ function signupPage(ctx: Ctx, q: PageQuery, error = '', email = '') {
   );
 }
 
-/** The page that hands the code to the app. */
+/** The page that hands the code to the app, at the origin the form came from when it is the app's. */
 function codeIssuedPage(ctx: Ctx, message: Record<string, unknown>) {
+  const sent = ctx.body.optText('appOrigin', 200) ?? '';
   return layout(
     ctx,
     'Signed in',
     '<h1>Signed in</h1><p class="note">Returning to vok…</p>' +
       `<script type="application/json" id="app-message">${scriptJson(message)}</script>`,
     "postToApp(JSON.parse(document.getElementById('app-message').textContent));",
+    ctx.config.appOrigins.includes(sent) ? sent : '',
   );
 }
 
@@ -167,7 +191,7 @@ export function registerAccountPages(router: Router) {
       clientId: ctx.query.optText('clientId'),
       locale: ctx.query.optText('locale'),
     });
-    return q instanceof RawReply ? q : RawReply.html(loginPage(ctx, q));
+    return q instanceof RawReply ? q : page(ctx, loginPage(ctx, q));
   };
   router.get(BASE, showLogin);
   router.get(`${BASE}/`, showLogin);
@@ -180,7 +204,7 @@ export function registerAccountPages(router: Router) {
     const state = ctx.body.optText('state', 200) ?? '';
     const account = findAccountByEmail(ctx, email);
     if (!account || !account.passwordHash || !checkPassword(password, account.passwordHash) || !state) {
-      return RawReply.html(loginPage(ctx, q, 'The e-mail or the password is wrong.', email), 400);
+      return page(ctx, loginPage(ctx, q, 'The e-mail or the password is wrong.', email), 400);
     }
     const code = ctx.backend.tokens.issueCode({
       accountId: account.id,
@@ -188,7 +212,8 @@ export function registerAccountPages(router: Router) {
       state,
       signupWithService: false,
     });
-    return RawReply.html(
+    return page(
+      ctx,
       codeIssuedPage(ctx, { event: 'AuthorizationCodeIssued', code, state, signupWithService: false }),
     );
   });
@@ -198,7 +223,7 @@ export function registerAccountPages(router: Router) {
       clientId: ctx.query.optText('clientId'),
       locale: ctx.query.optText('locale'),
     });
-    return q instanceof RawReply ? q : RawReply.html(signupPage(ctx, q));
+    return q instanceof RawReply ? q : page(ctx, signupPage(ctx, q));
   });
 
   router.post(`${BASE}/signup`, (ctx) => {
@@ -207,7 +232,7 @@ export function registerAccountPages(router: Router) {
     const email = (ctx.body.optText('email', 200) ?? '').trim();
     const password = ctx.body.optText('password', 200) ?? '';
     const state = ctx.body.optText('state', 200) ?? '';
-    const fail = (error: string) => RawReply.html(signupPage(ctx, q, error, email), 400);
+    const fail = (error: string) => page(ctx, signupPage(ctx, q, error, email), 400);
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail('Enter a valid e-mail address.');
     if (password.length < MIN_PASSWORD_LENGTH)
       return fail(`The password needs at least ${MIN_PASSWORD_LENGTH} characters.`);
@@ -231,7 +256,8 @@ export function registerAccountPages(router: Router) {
       signupWithService: true,
       agreedMarketingTerms,
     });
-    return RawReply.html(
+    return page(
+      ctx,
       codeIssuedPage(ctx, {
         event: 'AuthorizationCodeIssued',
         code,
@@ -248,7 +274,8 @@ export function registerAccountPages(router: Router) {
       locale: ctx.query.optText('locale'),
     });
     if (q instanceof RawReply) return q;
-    return RawReply.html(
+    return page(
+      ctx,
       layout(
         ctx,
         'Account',
@@ -264,7 +291,8 @@ export function registerAccountPages(router: Router) {
   // Single sign-on into the account page: the access token arrives enciphered (AES-CBC, hex).
   router.get(`${BASE}/sso`, (ctx) => {
     const fail = (status: number, text: string) =>
-      RawReply.html(
+      page(
+        ctx,
         layout(ctx, 'Sign-on failed', `<h1>Sign-on failed</h1><p class="error">${escapeHtml(text)}</p>`),
         status,
       );

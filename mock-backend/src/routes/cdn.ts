@@ -10,6 +10,8 @@ import { FIXTURES_DIR } from '../state/seed';
 
 const STATIC_ROOT = path.join(FIXTURES_DIR, 'cdn');
 
+const UNKNOWN_TYPE = 'application/octet-stream';
+
 /** The image type from the bytes themselves: uploads are all declared JPEG, whatever they hold. */
 export function sniffImageType(bytes: Buffer): string {
   if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
@@ -22,7 +24,7 @@ export function sniffImageType(bytes: Buffer): string {
     return 'image/webp';
   }
   if (bytes.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
-  return 'application/octet-stream';
+  return UNKNOWN_TYPE;
 }
 
 /** Path segments of a request, decoded; anything that could leave the root is refused. */
@@ -56,6 +58,8 @@ function checkResize(ctx: Ctx) {
 function image(bytes: Buffer) {
   return new RawReply(200, bytes, {
     'Content-Type': sniffImageType(bytes),
+    // The bytes are served as the image they are, never read as a page or a script.
+    'X-Content-Type-Options': 'nosniff',
     'Cache-Control': 'public, max-age=300',
     'Content-Length': String(bytes.length),
   });
@@ -88,6 +92,8 @@ export function registerCdn(router: Router) {
     const type = (ctx.req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
     if (!type.startsWith('image/')) throw badRequest('Uploads must be sent as an image content type');
     if (ctx.rawBody.length === 0) throw badRequest('The upload is empty');
+    if (sniffImageType(ctx.rawBody) === UNKNOWN_TYPE)
+      throw badRequest('The upload is not a PNG, JPEG, WebP or GIF image');
     upload.bytes = ctx.rawBody;
     // One signature, one upload.
     upload.signature = '';
