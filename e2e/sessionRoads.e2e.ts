@@ -52,6 +52,10 @@ test('a gift link while signed out asks to log in for the gift, then takes the g
   request,
 }) => {
   const errors = watchErrors(page);
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   const giftId = await makeGift(request);
 
   await page.goto(`/gift-receive?giftId=${giftId}`);
@@ -66,6 +70,8 @@ test('a gift link while signed out asks to log in for the gift, then takes the g
   const [receipt] = await calls(request, '/api/vok/v1/gift/receipt');
   expect(receipt).toMatchObject({ method: 'POST', status: 200, auth: { kind: 'member' } });
   expect(errors).toEqual([]);
+  // The login page posted its code to this page's origin only.
+  expect(warnings.filter((text) => text.includes('postMessage'))).toEqual([]);
 });
 
 test.describe('terms renewal after a login', () => {

@@ -131,6 +131,7 @@ test('a new user signs up on the account page, sets a profile with a photo and p
   expectNoFailures(seen, errors);
 });
 
+// The road the README names for its sample account: newbie@vok.test logs in (the sign-up page refuses it).
 test('an account-service user without app data agrees to the terms, keeps the default avatar and picks three artists', async ({
   page,
   request,
