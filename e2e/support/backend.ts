@@ -41,3 +41,13 @@ export function watchErrors(page: Page) {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/** Sets a user's free scans, the seconds to the next recharge and the gift rewards received today. */
+export async function setScanner(
+  request: APIRequestContext,
+  userId: string,
+  scanner: { scannerNumber?: number; nextChargeInSeconds?: number; giftRewardsToday?: number },
+) {
+  const reply = await request.post(`${BACKEND}/__dev/scanner`, { data: { userId, ...scanner } });
+  expect(reply.ok()).toBe(true);
+}
