@@ -120,7 +120,7 @@ export interface ApiConfig {
 const UNAUTHORIZED = 401;
 
 // One refresh per handler, shared by both clients: they carry the same session handler.
-const refreshesInFlight = new Map<TokenExpiredHandler, Promise<RefreshOutcome>>();
+const refreshesInFlight = new Map<TokenExpiredHandler, { from: string; outcome: Promise<RefreshOutcome> }>();
 
 // The bearers that replaced others by a refresh (old "Authorization" to new), shared by both clients. A
 // request is re-sent only along this chain, so a write made as one account never goes out as another.
@@ -284,12 +284,13 @@ export class HttpClient {
 
     const running = refreshesInFlight.get(handler);
     const current = this.currentAuthorization();
-    if (!running) {
+    // A refresh under way for another bearer says nothing about this request.
+    if (!running || running.from !== sent) {
       if (current === undefined) return 'reject';
       if (current !== sent) return refreshedInto(sent, current) ? 'resend' : 'reject';
     }
 
-    const outcome = await (running ?? this.startRefresh(handler, sent));
+    const outcome = await (running?.outcome ?? this.startRefresh(handler, sent));
     if (outcome === 'unanswered') return 'unanswered';
     const now = this.currentAuthorization();
     return outcome === 'refreshed' && now !== undefined && refreshedInto(sent, now) ? 'resend' : 'reject';
@@ -308,7 +309,7 @@ export class HttpClient {
         (): RefreshOutcome => 'refused',
       )
       .finally(() => refreshesInFlight.delete(handler));
-    refreshesInFlight.set(handler, refresh);
+    refreshesInFlight.set(handler, { from, outcome: refresh });
     return refresh;
   }
 

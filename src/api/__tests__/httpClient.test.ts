@@ -405,6 +405,31 @@ describe('token expiry', () => {
     ]);
   });
 
+  it("rejects a write of the old account with its own 401 while the new account's refresh runs", async () => {
+    const reply = deferred<Response>();
+    stubFetch((request) => (request.method === 'POST' ? reply.promise : expired()));
+    const http = client();
+    http.setSecurityData(bearer('writer-a'));
+    const gate = deferred<void>();
+    const handler = jest.fn(async () => {
+      await gate.promise;
+      return 'unanswered' as const;
+    });
+    http.setTokenExpiredHandler(handler);
+
+    const write = http.request({ path: '/api/vok/v1/post', method: 'POST', body: {}, secure: true });
+    http.setSecurityData(bearer('reader-b'));
+    const read = secureGet(http);
+    await new Promise((r) => setTimeout(r, 0));
+    reply.resolve(expired('expired for a'));
+    const writeError = await rejection(write);
+    gate.resolve();
+
+    expect([writeError.status, writeError.error.message]).toEqual([401, 'expired for a']);
+    expect((await rejection(read)).status).toBe(0);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the session and rejects as unanswered when the refresh got no answer', async () => {
     const { sent } = stubFetch(() => expired());
     const http = client();
