@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { authQueueStore } from '@/api/session/authQueueStore';
 import { loginSheetStore } from '@/api/session/loginSheetStore';
 import { config } from '@/app/config';
+import { loadingOverlayStore } from '@/design/loadingOverlayStore';
 import { Toast } from '@/design/Toast';
 import { alerts, pressAlertButton } from '@/platform/alert/fake';
 import { calls as analyticsCalls } from '@/platform/analytics/fake';
@@ -117,16 +118,32 @@ describe('pressing Scan', () => {
 describe('the reward-ad modal', () => {
   afterEach(() => jest.restoreAllMocks());
   const openModal = async () => {
-    await openButton({ scanner: EMPTY, cards: BELOW_LIMIT, session: 'guest' });
+    const rendered = await openButton({ scanner: EMPTY, cards: BELOW_LIMIT, session: 'guest' });
     await fireEvent.press(button());
     await fireEvent.press(screen.getByTestId('scan-reward-ad-watch'));
+    return rendered;
   };
 
-  it('a granted reward closes the modal and scans with the ad token', async () => {
-    server.use(on('post', '/api/vok/v1/photo-card-quiz/ad-token', () => ok({ adToken: 'ad-1' })));
-    await openModal();
+  it('a granted reward closes the modal and scans with the ad token, under the loading overlay', async () => {
+    jest.replaceProperty(config, 'name', 'production');
+    let answer = () => undefined as unknown;
+    const issued = new Promise((resolve) => (answer = resolve));
+    server.use(
+      on('post', '/api/vok/v1/photo-card-quiz/ad-token', async () => {
+        await issued;
+        return ok({ adToken: 'ad-1' });
+      }),
+    );
+    const { store } = await openModal();
+    await waitFor(() => expect(requestsTo('/api/vok/v1/photo-card-quiz/ad-token')).toHaveLength(1));
+    expect(store.get(loadingOverlayStore).visible).toBe(true);
+    expect(screen.getByTestId('scan-reward-ad-watch')).toBeDisabled();
+
+    answer();
     await waitFor(() => expect(onSelectScan).toHaveBeenCalledWith('ad-1'));
+    expect(store.get(loadingOverlayStore).visible).toBe(false);
     expect(requestsTo('/api/vok/v1/photo-card-quiz/ad-token')[0].body).toEqual({ photoCardQuizId: '101' });
+    expect(buttonEvents()).toEqual(['scanner_ad_play', 'watch_ad_play']);
     expect(button()).toBeEnabled();
   });
 
@@ -142,8 +159,9 @@ describe('the reward-ad modal', () => {
   it('a refused token closes the modal and shows nothing', async () => {
     const show = jest.spyOn(Toast, 'show');
     server.use(on('post', '/api/vok/v1/photo-card-quiz/ad-token', () => refuse(500)));
-    await openModal();
+    const { store } = await openModal();
     await waitFor(() => expect(button()).toBeEnabled());
+    expect(store.get(loadingOverlayStore).visible).toBe(false);
     expect(show).not.toHaveBeenCalled();
     expect(onSelectScan).not.toHaveBeenCalled();
   });
