@@ -126,7 +126,7 @@ describe('the reward-ad modal', () => {
 
   it('a granted reward closes the modal and scans with the ad token, under the loading overlay', async () => {
     jest.replaceProperty(config, 'name', 'production');
-    let answer = () => undefined as unknown;
+    let answer: (value?: unknown) => void = () => undefined;
     const issued = new Promise((resolve) => (answer = resolve));
     server.use(
       on('post', '/api/vok/v1/photo-card-quiz/ad-token', async () => {
