@@ -61,6 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('ANDROID_PACKAGE_NAME', 'com.vok.app'),
     googleServicesFile: env('GOOGLE_SERVICES_JSON', SAMPLE_SERVICE_FILES.android),
+    // Runtime permissions of Android 13 and later; below 13 the picker's storage permission serves.
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.READ_MEDIA_IMAGES'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
