@@ -6,9 +6,28 @@ import { mutationKeys, sessionKey } from '@/api/queryKeys';
 import { type VoknerMe } from '@/api/records';
 import { type UpdateAccountBody } from '@/api/vok';
 
-const UPDATABLE_FIELDS = ['nickname', 'profileText', 'profileImageUrl', 'lastAgreeTerms', 'locale'] as const;
+const TEXT_FIELDS = ['nickname', 'profileText', 'profileImageUrl'] as const;
+const TAG_FIELDS = ['lastAgreeTerms', 'locale'] as const;
 
-/** Updates the own account; the cached account takes every field that was sent, an empty text included. */
+/**
+ * The cached account after an update: a profile text that was sent replaces the cached one (null
+ * empties it); the terms date and the locale change only to a non-empty text.
+ */
+export function patchedAccount(me: VoknerMe, body: UpdateAccountBody): VoknerMe {
+  const sent = body as Record<keyof UpdateAccountBody, unknown>;
+  const next: Record<string, unknown> = { ...me };
+  for (const field of TEXT_FIELDS) {
+    if (!(field in sent) || sent[field] === undefined) continue;
+    next[field] = sent[field] ?? '';
+  }
+  for (const field of TAG_FIELDS) {
+    const value = sent[field];
+    if (typeof value === 'string' && value !== '') next[field] = value;
+  }
+  return next as unknown as VoknerMe;
+}
+
+/** Updates the own account and patches its cached copy with what was sent. */
 export function useUpdateVokAccountMutation() {
   const { vokApi } = useApi();
   const queryClient = useQueryClient();
@@ -19,11 +38,7 @@ export function useUpdateVokAccountMutation() {
     onSuccess: (_reply, body) => {
       queryClient.setQueryData<ApiResponse<VoknerMe | null>>(sessionKey.voknerMe(), (entry) => {
         if (entry?.data == null) return undefined;
-        const sent = UPDATABLE_FIELDS.filter((field) => body[field] !== undefined).map((field) => [
-          field,
-          body[field],
-        ]);
-        return { ...entry, data: { ...entry.data, ...Object.fromEntries(sent) } };
+        return { ...entry, data: patchedAccount(entry.data, body) };
       });
     },
   });

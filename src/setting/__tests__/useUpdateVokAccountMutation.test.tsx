@@ -12,7 +12,8 @@ import {
   server,
   setUpBackEnd,
 } from '@/api/session/__tests__/sessionHarness';
-import { useUpdateVokAccountMutation } from '@/setting/useUpdateVokAccountMutation';
+import { type UpdateAccountBody } from '@/api/vok';
+import { patchedAccount, useUpdateVokAccountMutation } from '@/setting/useUpdateVokAccountMutation';
 import { renderWithProviders } from '@test/render';
 
 setUpBackEnd();
@@ -70,5 +71,17 @@ describe('own-account update', () => {
     await waitFor(() => expect(seen.mutation!.isPending).toBe(false));
 
     expect(queryClient.getQueryData(sessionKey.voknerMe())).toEqual(cachedBefore ? entry : undefined);
+  });
+});
+
+describe('cached account after an update', () => {
+  it.each([
+    ['a null text empties the cached one', { profileText: null }, { profileText: '' }],
+    ['an absent field keeps the cached value', { nickname: 'nova' }, { nickname: 'nova' }],
+    ['a locale of empty text keeps the cached locale', { locale: '' }, {}],
+    ['a null terms date keeps the cached date', { lastAgreeTerms: null }, {}],
+    ['a non-empty locale replaces it', { locale: 'ja' }, { locale: 'ja' }],
+  ])('%s', (_case, body, changed) => {
+    expect(patchedAccount(me, body as unknown as UpdateAccountBody)).toEqual({ ...me, ...changed });
   });
 });
