@@ -33,12 +33,18 @@ async function sendPush(page: Page, message: Message, as: 'foreground' | 'opened
   });
 }
 
+interface RecordedCall {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+const recordedCalls = async (page: Page, path: string) =>
+  (await backendCalls(page.request, path)) as RecordedCall[];
+
 async function readCalls(page: Page) {
-  const calls = (await backendCalls(page.request, READ_PATH)) as {
-    method: string;
-    path: string;
-    body: unknown;
-  }[];
+  const calls = await recordedCalls(page, READ_PATH);
   return calls.filter((call) => call.method === 'PUT' && call.path === READ_PATH).map((call) => call.body);
 }
 
@@ -91,7 +97,7 @@ test.describe('with the sample member signed in', () => {
     await expect.poll(() => readCalls(page)).toEqual([{ notiId: NOTI_ID }]);
     // The router looks the quiz up on its way to the quiz or its card.
     await expect
-      .poll(async () => (await backendCalls(page.request, QUIZ_LOOKUP_PATH)).map((call) => call.query))
+      .poll(async () => (await recordedCalls(page, QUIZ_LOOKUP_PATH)).map((call) => call.query))
       .toEqual([{ photoCardQuizId: '101' }]);
     await expect(page.getByTestId('tab-Home')).not.toBeInViewport();
   });
