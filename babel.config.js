@@ -1,7 +1,12 @@
 module.exports = function (api) {
-  api.cache(true);
+  // The config differs per platform: cached per caller.
+  const platform = api.caller((caller) => caller && caller.platform);
+  const isWeb = platform === 'web';
   return {
-    presets: ['babel-preset-expo'],
+    presets: [['babel-preset-expo', isWeb ? { worklets: false } : {}]],
+    // The browser runs worklets as plain functions: their copies for the UI thread of the phones
+    // (code text, source maps) would only weigh down the web bundle.
+    plugins: isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
     env: {
       test: { plugins: ['./test/dynamicImportToRequire'] },
     },

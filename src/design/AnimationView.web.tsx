@@ -1,13 +1,36 @@
-import { DotLottieReact, setWasmUrl, type DotLottie, type Fit } from '@lottiefiles/dotlottie-react';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import type { DotLottie, DotLottieReactProps, Fit } from '@lottiefiles/dotlottie-react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import { View } from 'react-native';
 
 import type { AnimationViewHandle, AnimationViewProps } from './animationViewTypes';
 
 export type { AnimationViewHandle, AnimationViewProps } from './animationViewTypes';
 
-// The player's renderer is served with the app (public/) instead of being fetched from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
+// The player (half a megabyte of script, and its renderer) loads after the first frame, when an
+// animation first draws; until then the view shows its background. The renderer is served with the
+// app (public/) instead of being fetched from a CDN.
+// An animation is decoration: when the player cannot load, the view stays as it is.
+const NoPlayer = (_props: DotLottieReactProps) => null;
+const DotLottieReact = lazy<ComponentType<DotLottieReactProps>>(() =>
+  import('@lottiefiles/dotlottie-react').then(
+    ({ DotLottieReact: Player, setWasmUrl }) => {
+      setWasmUrl('/dotlottie-player.wasm');
+      return { default: Player };
+    },
+    () => ({ default: NoPlayer }),
+  ),
+);
 
 const FITS: Record<NonNullable<AnimationViewProps['resizeMode']>, Fit> = {
   contain: 'contain',
@@ -135,16 +158,18 @@ export function AnimationView({
 
   return (
     <View style={style} testID={testID} onLayout={onLayout}>
-      <DotLottieReact
-        {...input}
-        dotLottieRefCallback={attachPlayer}
-        autoplay={autoPlay && progress == null}
-        loop={loop}
-        speed={speed}
-        layout={layout}
-        renderConfig={RENDER_CONFIG}
-        style={FILL}
-      />
+      <Suspense fallback={null}>
+        <DotLottieReact
+          {...input}
+          dotLottieRefCallback={attachPlayer}
+          autoplay={autoPlay && progress == null}
+          loop={loop}
+          speed={speed}
+          layout={layout}
+          renderConfig={RENDER_CONFIG}
+          style={FILL}
+        />
+      </Suspense>
     </View>
   );
 }

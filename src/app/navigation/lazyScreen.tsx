@@ -1,5 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/design/AppText';
@@ -48,6 +55,13 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
 ): LazyScreen {
   let Loaded: ComponentType<object> | undefined;
   let pending: Promise<void> | undefined;
+  // The drawn routes, told when the code comes in (however the load was started).
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const isLoaded = () => Loaded !== undefined;
 
   const preload = (): Promise<void> => {
     if (Loaded) return Promise.resolve();
@@ -56,6 +70,7 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
         const Component = module[exportName] as ComponentType<object> | undefined;
         if (!Component) throw new Error(`The screen module does not export ${String(exportName)}`);
         Loaded = Component;
+        listeners.forEach((listener) => listener());
       },
       (error: unknown) => {
         // The next attempt fetches again: a dropped network or a replaced deploy may be gone by then.
@@ -67,17 +82,16 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
   };
 
   function LazyRoute(props: object) {
-    const [, setReady] = useState(false);
+    const loaded = useSyncExternalStore(subscribe, isLoaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (Loaded) return undefined;
       let live = true;
-      preload().then(
-        () => live && setReady(true),
-        () => live && setFailed(true),
-      );
+      preload().catch(() => {
+        if (live) setFailed(true);
+      });
       return () => {
         live = false;
       };
@@ -88,13 +102,12 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
       setAttempt((n) => n + 1);
     }, []);
 
-    const loaded = Loaded !== undefined;
     // Whatever the first route is, the page's own splash goes once a screen draws.
     useEffect(() => {
       if (loaded) hideHtmlSplash();
     }, [loaded]);
 
-    if (Loaded) return <Loaded {...props} />;
+    if (loaded && Loaded) return <Loaded {...props} />;
     if (failed) return <ScreenLoadError onRetry={retry} />;
     const { Placeholder } = options;
     if (Placeholder) return <Placeholder />;
@@ -107,7 +120,7 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
   }
   LazyRoute.displayName = `Lazy(${String(exportName)})`;
 
-  return Object.assign(LazyRoute, { preload, isLoaded: () => Loaded !== undefined });
+  return Object.assign(LazyRoute, { preload, isLoaded });
 }
 
 /** What a route shows when its code could not be loaded. */

@@ -25,17 +25,19 @@ jest.mock('@lottiefiles/dotlottie-react', () => ({
   },
 }));
 
-// Read before the calls are cleared: the renderer's address is set once, when the module loads.
+// The player loads once per run, when the first animation draws: the first test sees that load.
 const { setWasmUrl } = jest.requireMock('@lottiefiles/dotlottie-react') as { setWasmUrl: jest.Mock };
-const wasmUrlsAtLoad = setWasmUrl.mock.calls.map(([url]) => url as string);
 
 beforeEach(() => jest.clearAllMocks());
 
 const lastProps = () => mockPlayerProps.mock.lastCall![0] as Record<string, unknown>;
 
 describe('AnimationView on the web', () => {
-  it('serves the player renderer from the site', () => {
-    expect(wasmUrlsAtLoad).toEqual(['/dotlottie-player.wasm']);
+  it('loads the player when an animation first draws, with its renderer served from the site', async () => {
+    expect(setWasmUrl).not.toHaveBeenCalled();
+    await render(<AnimationView source={animations.indicator.white} />);
+    expect(setWasmUrl.mock.calls).toEqual([['/dotlottie-player.wasm']]);
+    expect(mockPlayerProps).toHaveBeenCalled();
   });
 
   it('hands the document to the player, looping and fitted inside unless told otherwise', async () => {
