@@ -121,5 +121,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     GUEST_MARKETING_TERMS_EN: env('GUEST_MARKETING_TERMS_EN'),
     MEMBER_MARKETING_TERMS_KO: env('MEMBER_MARKETING_TERMS_KO'),
     MEMBER_MARKETING_TERMS_EN: env('MEMBER_MARKETING_TERMS_EN'),
+    // The product's social-media pages, opened outside the app; empty opens nothing.
+    SNS_INSTAGRAM_URL: env('SNS_INSTAGRAM_URL'),
+    SNS_X_URL: env('SNS_X_URL'),
   },
 });

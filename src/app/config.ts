@@ -41,6 +41,9 @@ export interface BuildConfig {
   /** The members' version of the advertising-consent article. */
   MEMBER_MARKETING_TERMS_KO: string;
   MEMBER_MARKETING_TERMS_EN: string;
+  /** The product's Instagram and X account pages; empty opens nothing. */
+  SNS_INSTAGRAM_URL: string;
+  SNS_X_URL: string;
 }
 
 type Extra = Partial<Record<keyof BuildConfig, unknown>>;
@@ -97,6 +100,8 @@ export function readBuildConfig(extra: Extra): BuildConfig {
     GUEST_MARKETING_TERMS_EN: text(extra.GUEST_MARKETING_TERMS_EN),
     MEMBER_MARKETING_TERMS_KO: text(extra.MEMBER_MARKETING_TERMS_KO),
     MEMBER_MARKETING_TERMS_EN: text(extra.MEMBER_MARKETING_TERMS_EN),
+    SNS_INSTAGRAM_URL: text(extra.SNS_INSTAGRAM_URL),
+    SNS_X_URL: text(extra.SNS_X_URL),
   };
 }
 

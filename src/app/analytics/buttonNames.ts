@@ -9,6 +9,8 @@ export const PAGE_BUTTONS = {
     'customer_support',
     'edit_account',
     'edit_profile',
+    'login',
+    'setting_account',
     'setting_app',
     'sns_instagram',
     'sns_x',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sessionKey } from '@/api/queryKeys';
 import { alerts, pressAlertButton } from '@/platform/alert/fake';
@@ -121,7 +121,7 @@ describe('language', () => {
     );
 
     // Back on the settings screen, every row is in Japanese.
-    navigation.goBack();
+    await act(async () => navigation.goBack());
     expect(await screen.findByText('言語')).toBeTruthy();
     expect(screen.queryByText('Language')).toBeNull();
   });

@@ -2,9 +2,11 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { type ApiContextValue, useApi } from '@/api/ApiProvider';
+import { DEFAULT_STALE_TIME } from '@/api/queryKeys';
 import { useAuthState, useAuthStore } from '@/api/session/authStore';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { createProbe, PHONE_METRICS, renderApp, TestStack } from '@test/appHarness';
+import { createTestQueryClient } from '@test/queryClient';
 
 export {
   calls,
@@ -46,7 +48,7 @@ const useSettingValues = (): SettingProbe => ({ api: useApi(), state: useAuthSta
 export type Session = 'member' | 'guest';
 
 interface RenderOptions {
-  /** The screens under test, by route; the stack opens on the last of `routes`. */
+  /** The screens under test, by route; the stack opens on the first of `routes` and goes on to the last. */
   screens: Partial<Record<keyof RootStackParamList, ComponentType<never>>>;
   routes: (keyof RootStackParamList)[];
   session: Session;
@@ -55,6 +57,12 @@ interface RenderOptions {
 /** The screens under test in a root stack, inside the real API provider, signed in as told. */
 export async function renderSetting({ screens, routes, session }: RenderOptions) {
   const { probe, Probe } = createProbe(useSettingValues);
+  // The app's stale time: a screen that mounts on a fresh entry does not fetch it again.
+  const queryClient = createTestQueryClient();
+  queryClient.setDefaultOptions({
+    ...queryClient.getDefaultOptions(),
+    queries: { ...queryClient.getDefaultOptions().queries, staleTime: DEFAULT_STALE_TIME },
+  });
   const rendered = await renderApp<RootStackParamList>(
     <>
       <Probe />
@@ -62,7 +70,8 @@ export async function renderSetting({ screens, routes, session }: RenderOptions)
     </>,
     {
       metrics: PHONE_METRICS,
-      initialState: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
+      queryClient,
+      initialState: { index: 0, routes: [{ name: routes[0] }] },
     },
   );
   await act(async () => {
@@ -73,6 +82,10 @@ export async function renderSetting({ screens, routes, session }: RenderOptions)
       probe.api.setSecurityData('guest-1');
       await probe.auth.setGuestToken('guest-1');
     }
+  });
+  // The screens under test mount once the session stands, as they do in the app.
+  await act(async () => {
+    for (const name of routes.slice(1)) rendered.navigation.navigate(name as never);
   });
   return { ...rendered, probe };
 }
