@@ -29,7 +29,10 @@ export function useSuspendingInfiniteQuery<
     retryOnMount: false,
     ...options,
   });
-  if (result.status === 'pending' && result.fetchStatus !== 'idle') {
+  // A key that already failed is not waited for again: a part that switches to it (a new artist, a new
+  // filter) would otherwise suspend, fetch, fail and suspend again without end.
+  const failed = client.getQueryState(options.queryKey)?.status === 'error';
+  if (result.status === 'pending' && result.fetchStatus !== 'idle' && !failed) {
     throw client.fetchInfiniteQuery(options).then(settled, settled);
   }
   return result;

@@ -23,7 +23,10 @@ export function useSuspendingQuery<
   const client = useQueryClient();
   // A failed first load stays failed on the remount after suspending, instead of suspending again.
   const result = useQuery<TQueryFnData, TError, TData, TQueryKey>({ retryOnMount: false, ...options });
-  if (result.status === 'pending' && result.fetchStatus !== 'idle') {
+  // A key that already failed is not waited for again: a part that switches to it (a new artist, a new
+  // filter) would otherwise suspend, fetch, fail and suspend again without end.
+  const failed = client.getQueryState(options.queryKey)?.status === 'error';
+  if (result.status === 'pending' && result.fetchStatus !== 'idle' && !failed) {
     // Joins the fetch already running for this key, or starts it: a suspended part never mounts.
     throw client.fetchQuery(options).then(settled, settled);
   }

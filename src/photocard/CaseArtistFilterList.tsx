@@ -50,11 +50,14 @@ function SuspensedCaseArtistFilterList(props: ScrollViewProps) {
   const fallback = artistFallback(artistId, favorites, { hasNextPage, failed: isError && !data });
 
   useEffect(() => {
-    if (fallback === 'others') setFilter((prev) => ({ ...prev, artistId: OTHER_ARTIST_ID }));
+    if (fallback === 'others')
+      setFilter((prev) => ({ ...prev, artistId: OTHER_ARTIST_ID, members: undefined }));
     else if (fallback === 'loadMore' && !isFetchingNextPage && !isError) void fetchNextPage();
   }, [fallback, isFetchingNextPage, isError, fetchNextPage, setFilter]);
 
-  const choose = (next: string | undefined) => setFilter((prev) => ({ ...prev, artistId: next }));
+  // Members belong to one artist; dropping them here spares a request with another artist's members.
+  const choose = (next: string | undefined) =>
+    setFilter((prev) => ({ ...prev, artistId: next, members: undefined }));
 
   return (
     <ScrollView

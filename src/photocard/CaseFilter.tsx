@@ -25,6 +25,8 @@ export function CaseFilter(props: ViewProps) {
   const filter = useCaseFilterState();
   const setFilter = useSetCaseFilterState();
   const [formVisible, setFormVisible] = useState(false);
+  // The filter as it was when the form opened; it stays while the form slides away.
+  const [opened, setOpened] = useState({ filter, count: 0 });
 
   // Members belong to one artist: a new artist (and the first showing) drops the selection.
   const shownArtist = useRef<{ artistId?: string } | null>(null);
@@ -61,14 +63,23 @@ export function CaseFilter(props: ViewProps) {
         />
       ) : null}
       <View style={styles.filler} />
-      <AppPressable accessibilityRole="button" onPress={() => setFormVisible(true)} testID="case-filter-open">
+      <AppPressable
+        accessibilityRole="button"
+        onPress={() => {
+          setOpened((prev) => ({ filter, count: prev.count + 1 }));
+          setFormVisible(true);
+        }}
+        testID="case-filter-open"
+      >
         <Icon icon={icons.filter} size={24} />
       </AppPressable>
       <Modal visible={formVisible} isFullscreen hasBackdrop={false}>
         {/* The modal mounts the form on opening and drops it once closed. */}
         <CaseFilterForm
-          artistId={filter.artistId}
-          value={filter}
+          // A new form for every opening, even one that comes before the last has slid away.
+          key={opened.count}
+          artistId={opened.filter.artistId}
+          value={opened.filter}
           onSubmitChange={handleSubmit}
           onRequestClose={() => setFormVisible(false)}
         />

@@ -14,13 +14,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
+  RefreshControl,
   type ScrollViewProps,
   StyleSheet,
   View,
 } from 'react-native';
 import Animated, { useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
 
-import { usePhotoCardCacheStore } from '@/api/cache/usePhotoCardCacheStore';
 import { type PhotoCard } from '@/api/records';
 import { Analytics } from '@/app/analytics/Analytics';
 import { useAnimatedScrollState } from '@/design/AnimatedScrollProvider';
@@ -37,6 +37,7 @@ import { useLocaleStore } from '@/i18n/localeStore';
 import { useCaseFilterState } from './CaseFilterProvider';
 import { CASE_COLUMNS, CASE_GAP, CASE_SIDE_MARGIN, useCaseCellSize } from './caseGrid';
 import { CaseListItem } from './CaseListItem';
+import { useCaseRefresh } from './useCaseRefresh';
 import { caseListParams, useMyPhotoCardListQuery } from './useMyPhotoCardListQuery';
 
 /** What a pressed card is, for the screen to decide: hidden members first, then the card's status. */
@@ -97,7 +98,6 @@ export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...
   const params = caseListParams(filter);
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = useMyPhotoCardListQuery(params);
   const cards = useMemo(() => data?.pages.flat() ?? [], [data]);
-  const { refreshMyLists, refreshPhotoCardCount } = usePhotoCardCacheStore();
   const { addBottomBumper, removeBottomBumper } = useSetToastInsets();
 
   const listRef = useRef<FlashListRef<PhotoCard>>(null);
@@ -107,7 +107,7 @@ export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...
   const Scroller = useMemo(() => renderScroller(animatedRef as unknown as ScrollRef), [animatedRef]);
   const renderScrollComponent = useCallback((props: ScrollViewProps) => <Scroller {...props} />, [Scroller]);
 
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = useCaseRefresh(filter.artistId);
   const [scrolled, setScrolled] = useState(false);
   const [viewportHeight, setViewportHeight] = useState(0);
 
@@ -125,13 +125,6 @@ export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...
     const next = isScrolled(event.nativeEvent);
     setScrolled((prev) => (prev === next ? prev : next));
   }, []);
-
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await refreshMyLists(filter.artistId);
-    await refreshPhotoCardCount();
-    setRefreshing(false);
-  }, [filter.artistId, refreshMyLists, refreshPhotoCardCount]);
 
   const handleEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -192,9 +185,14 @@ export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...
         onEndReachedThreshold={1}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        refreshing={refreshing}
-        onRefresh={handleRefresh}
-        progressViewOffset={topPadding}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            progressViewOffset={topPadding}
+            testID="case-refresh"
+          />
+        }
         renderScrollComponent={renderScrollComponent}
         contentContainerStyle={styles.content}
         {...listProps}

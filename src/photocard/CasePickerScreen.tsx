@@ -77,7 +77,7 @@ export function CasePickerScreen({ navigation, route }: Props) {
               <CaseList {...listProps} onSelectCard={handleSelectCard} />
             </Suspense>
           ) : null}
-          <CasePickerHeader onLayout={handleHeaderLayout} />
+          <CasePickerHeader onLayout={handleHeaderLayout} testID="case-header" />
         </CaseFilterProvider>
       </AnimatedScrollProvider>
       <Modal visible={explaining}>

@@ -97,7 +97,7 @@ export function CaseScreen({ navigation, route }: Props) {
                 <CaseList ref={list} topPadding={headerHeight} onSelectCard={handleSelectCard} />
               </Suspense>
             ) : null}
-            <MyCaseHeader onLayout={handleHeaderLayout} />
+            <MyCaseHeader onLayout={handleHeaderLayout} testID="case-header" />
           </CaseFilterProvider>
         </AnimatedScrollProvider>
       </View>
