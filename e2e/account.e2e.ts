@@ -84,7 +84,7 @@ test('logout from a signed-in member returns to the login screen with storage cl
 
   // My page, then Settings, then Log out.
   await page.getByTestId('header-profile').click();
-  await expect(page.getByTestId(/^placeholder-My$|^my-screen$/).or(page.getByText('Settings'))).toBeVisible();
+  await expect(page.getByTestId(/^placeholder-My$|^my-screen$/)).toBeVisible();
   test.skip(
     await page.getByTestId('placeholder-My').isVisible(),
     'The My and Setting screens, which hold the Log out entry, are not built yet.',
