@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View, type ViewProps } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useSharedValue } from 'react-native-reanimated';
+
+import { type PhotoCard } from '@/api/records';
+import {
+  DECORATED_PHOTO_CARD_HOLDER_PADDING,
+  DECORATED_PHOTO_CARD_MAX_WIDTH,
+  DECORATED_PHOTO_CARD_RATIO,
+  PHOTO_CARD_BORDER_RADIUS,
+  PHOTO_CARD_MAX_WIDTH,
+  PHOTO_CARD_RATIO,
+} from '@/design/cardGeometry';
+import { colorWithAlpha } from '@/design/colorWithAlpha';
+import { Icon } from '@/design/Icon';
+import { icons } from '@/design/icons';
+import { Image } from '@/design/Image';
+import { OptimizedImage } from '@/design/OptimizedImage';
+import { s } from '@/design/scale';
+import { imageBorder } from '@/design/styles';
+import { theme } from '@/design/theme';
+
+import { AnimatedFlipIcon } from './AnimatedFlipIcon';
+import { HolderBorder } from './HolderBorder';
+import { PhotoCardBackface } from './PhotoCardBackface';
+import { PhotoCardHolder } from './PhotoCardHolder';
+import { useFlipFaceStyles, useFlipGesture } from './useFlipGesture';
+
+export interface DecoratedPhotoCardProps extends Omit<ViewProps, 'children'> {
+  photoCardData: PhotoCard;
+  /** Turns the drag and tap, the front hint and the back's flip icon on. */
+  flipEnabled?: boolean;
+}
+
+const MIRRORED = { transform: [{ rotateY: '180deg' }] };
+const FLIP_ICON_LIFT = 24;
+
+/** An owned card in its holder, with its decoration in front and its back face behind. */
+export function DecoratedPhotoCard({
+  photoCardData,
+  flipEnabled = false,
+  style,
+  onLayout,
+  ...boxProps
+}: DecoratedPhotoCardProps) {
+  const { imageUrl, decorationImageUrl, photoCardHolder, ...backfaceFields } = photoCardData;
+  const rotateY = useSharedValue(0);
+  const width = useSharedValue(0);
+  const [ps, setPs] = useState(1);
+  const gesture = useFlipGesture(rotateY, width, flipEnabled);
+  const faces = useFlipFaceStyles(rotateY);
+
+  const measure = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    width.set(laidOut);
+    setPs(laidOut > 0 ? laidOut / DECORATED_PHOTO_CARD_MAX_WIDTH : 1);
+    onLayout?.(event);
+  };
+
+  const inset = { padding: DECORATED_PHOTO_CARD_HOLDER_PADDING * ps };
+  const cardRadius = { borderRadius: PHOTO_CARD_BORDER_RADIUS * ps };
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        {...boxProps}
+        style={[styles.box, style]}
+        onLayout={measure}
+        testID={boxProps.testID ?? 'decorated-photo-card'}
+      >
+        <Animated.View style={[styles.face, inset, faces.back]} testID="decorated-photo-card-back">
+          <PhotoCardHolder type={photoCardHolder?.type} colors={photoCardHolder?.colors} style={MIRRORED} />
+          <View style={[styles.card, cardRadius]}>
+            <PhotoCardBackface ps={ps} {...backfaceFields} />
+            {flipEnabled ? (
+              <View style={[styles.iconSlot, { bottom: FLIP_ICON_LIFT * ps }]} pointerEvents="none">
+                <View style={styles.flipPill} testID="decorated-photo-card-flip-icon">
+                  <Icon icon={icons.flip} size={24} />
+                </View>
+              </View>
+            ) : null}
+            <View pointerEvents="none" style={[styles.imageBorder, cardRadius]} />
+          </View>
+          <HolderBorder />
+        </Animated.View>
+        <Animated.View style={[styles.face, inset, faces.front]} testID="decorated-photo-card-front">
+          <PhotoCardHolder type={photoCardHolder?.type} colors={photoCardHolder?.colors} />
+          <View style={[styles.card, cardRadius]}>
+            <Image url={imageUrl} style={styles.fill} contentFit="cover" />
+            <View pointerEvents="none" style={[styles.imageBorder, cardRadius]} />
+          </View>
+          <View style={styles.overlay} pointerEvents="box-none">
+            {decorationImageUrl ? (
+              <OptimizedImage
+                url={decorationImageUrl}
+                style={styles.fill}
+                contentFit="cover"
+                testID="decorated-photo-card-decoration"
+              />
+            ) : null}
+            {flipEnabled ? (
+              <View
+                style={[
+                  styles.iconSlot,
+                  { bottom: FLIP_ICON_LIFT + DECORATED_PHOTO_CARD_HOLDER_PADDING * ps },
+                ]}
+                pointerEvents="none"
+              >
+                <AnimatedFlipIcon />
+              </View>
+            ) : null}
+            <HolderBorder />
+          </View>
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    maxWidth: DECORATED_PHOTO_CARD_MAX_WIDTH,
+    maxHeight: DECORATED_PHOTO_CARD_MAX_WIDTH / DECORATED_PHOTO_CARD_RATIO,
+    aspectRatio: DECORATED_PHOTO_CARD_RATIO,
+  },
+  face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
+  card: {
+    flex: 1,
+    maxWidth: PHOTO_CARD_MAX_WIDTH,
+    maxHeight: PHOTO_CARD_MAX_WIDTH / PHOTO_CARD_RATIO,
+    aspectRatio: PHOTO_CARD_RATIO,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.skeletonGray,
+  },
+  fill: StyleSheet.absoluteFill,
+  imageBorder: { ...StyleSheet.absoluteFill, ...imageBorder },
+  overlay: StyleSheet.absoluteFill,
+  iconSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  flipPill: {
+    height: s(24),
+    borderRadius: s(12),
+    justifyContent: 'center',
+    backgroundColor: colorWithAlpha(theme.colors.black, 0.3),
+  },
+});
