@@ -109,6 +109,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     APPSTORE_URL: env('APPSTORE_URL'),
     PLAYSTORE_URL: env('PLAYSTORE_URL'),
     APPLOVIN_SDK_KEY: env('APPLOVIN_SDK_KEY'),
+    REWARD_AD_HIDDEN_GRACE_MS: env('REWARD_AD_HIDDEN_GRACE_MS', '3000'),
+    REWARD_AD_TIMEOUT_MS: env('REWARD_AD_TIMEOUT_MS', '180000'),
     IOS_AD_UNITS: adUnits('IOS'),
     ANDROID_AD_UNITS: adUnits('ANDROID'),
     SENTRY_DSN: env('SENTRY_DSN'),

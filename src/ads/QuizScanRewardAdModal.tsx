@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApi } from '@/api/ApiProvider';
 import { Analytics } from '@/app/analytics/Analytics';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
@@ -15,6 +14,13 @@ import { Modal, type ModalProps } from '@/design/Modal';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
+import { captureMessage } from '@/platform/errorReporting';
+
+import { adConfig, senitizeAdmobRewardIntersitialId } from './adConfig';
+import { RewardAd } from './RewardAd';
+import { errorFields, type RewardAdError, type RewardedAdHandle } from './rewardedAdTypes';
+import { useIssueAdTokenMutation } from './useIssueAdTokenMutation';
+import { useLatest } from './useLatest';
 
 export interface QuizScanRewardAdModalProps extends Omit<ModalProps, 'children' | 'onModalHide'> {
   quizId: string;
@@ -31,11 +37,7 @@ const WATCH_EVENTS: Record<string, 'watch_ad_play' | 'watch_ad_shuffle'> = {
   ShufflePlay: 'watch_ad_shuffle',
 };
 
-/**
- * The offer of one more scan for a rewarded video. Until the ad networks' rewarded ads are wired in,
- * Watch Now asks the server for the one-time ad token and grants the reward at once, as the web has
- * no rewarded ad to show.
- */
+/** The offer of one more scan for a rewarded video: a one-time ad token first, then the ad. */
 export function QuizScanRewardAdModal({
   quizId,
   location,
@@ -47,63 +49,96 @@ export function QuizScanRewardAdModal({
   ...modalProps
 }: QuizScanRewardAdModalProps) {
   const { t } = useLocaleStore();
-  const { vokApi } = useApi();
   const overlay = useLoadingOverlayStore();
-  const issueAdToken = useMutation({
-    mutationFn: (photoCardQuizId: string) => vokApi.issueAdToken({ photoCardQuizId }),
-  });
+  const issueAdToken = useIssueAdTokenMutation();
+  const rewardAd = useRef<RewardedAdHandle>(null);
+  const adToken = useRef('');
+  const isVisible = useLatest(visible);
+  const units = adConfig?.reward.quizScan;
 
-  const watch = () => {
+  const handlePressViewAd = () => {
     const event = WATCH_EVENTS[location];
     if (event) Analytics.buttonEvent(event, location);
     overlay.show();
-    issueAdToken.mutate(quizId, {
-      onSuccess: (reply) => {
-        overlay.hide();
-        const adToken = reply.data?.adToken;
-        if (adToken) onRewardSuccess(adToken);
-        else onRewardFail();
+    issueAdToken.mutate(
+      { photoCardQuizId: quizId },
+      {
+        onSuccess: (reply) => {
+          adToken.current = reply.data?.adToken ?? '';
+          if (isVisible.current) rewardAd.current?.load();
+        },
+        onError: () => {
+          overlay.hide();
+          onIssueTokenFail();
+        },
       },
-      onError: () => {
-        overlay.hide();
-        onIssueTokenFail();
-      },
-    });
+    );
   };
 
+  const handleRewardAdLoad = () => rewardAd.current?.show();
+
+  const handleRewardAdSuccess = () => {
+    overlay.hide();
+    if (adToken.current) onRewardSuccess(adToken.current);
+    else onRewardFail();
+  };
+
+  const handleRewardAdCanceled = () => {
+    overlay.hide();
+    onRequestClose();
+  };
+
+  const handleRewardAdError = (error: RewardAdError) => {
+    overlay.hide();
+    captureMessage('Quiz Scan RewardAd failed.', errorFields(error));
+    onRewardFail();
+  };
+
+  // The ad stays mounted while the modal opens and closes, so its reload count lasts the whole visit.
   return (
-    <Modal {...modalProps} visible={visible} backdropOpacity={0.45} onModalHide={overlay.hide}>
-      <View style={styles.card} testID="scan-reward-ad-modal">
-        <AppPressable
-          accessibilityRole="button"
-          hitSlop={s(8)}
-          style={styles.close}
-          testID="scan-reward-ad-close"
-          onPress={onRequestClose}
-        >
-          <Icon icon={icons.x} size={24} />
-        </AppPressable>
-        <Image source={images.scanner.rewardAd.enabled} style={styles.image} contentFit="contain" />
-        <AppText style={styles.title}>{t('desc.advertisement.useAllScanner')}</AppText>
-        <AppText style={styles.body}>{t('desc.advertisement.watchForScanner')}</AppText>
-        <AppPressable
-          accessibilityRole="button"
-          disabled={!visible || issueAdToken.isPending}
-          style={styles.watch}
-          testID="scan-reward-ad-watch"
-          onPress={watch}
-        >
-          {issueAdToken.isPending ? (
-            <LoadingIndicator />
-          ) : (
-            <>
-              <Image source={images.clapperBoard} style={styles.clapper} contentFit="contain" />
-              <AppText style={styles.watchLabel}>{t('button.advertisement.watchNow')}</AppText>
-            </>
-          )}
-        </AppPressable>
-      </View>
-    </Modal>
+    <>
+      <RewardAd
+        ref={rewardAd}
+        admobAdUnitId={senitizeAdmobRewardIntersitialId(units?.admob)}
+        applovinAdUnitId={units?.applovin}
+        onLoad={handleRewardAdLoad}
+        onSuccess={handleRewardAdSuccess}
+        onError={handleRewardAdError}
+        onCanceled={handleRewardAdCanceled}
+      />
+      <Modal {...modalProps} visible={visible} backdropOpacity={0.45} onModalHide={overlay.hide}>
+        <View style={styles.card} testID="scan-reward-ad-modal">
+          <AppPressable
+            accessibilityRole="button"
+            hitSlop={s(8)}
+            style={styles.close}
+            testID="scan-reward-ad-close"
+            onPress={onRequestClose}
+          >
+            <Icon icon={icons.x} size={24} />
+          </AppPressable>
+          <Image source={images.scanner.rewardAd.enabled} style={styles.image} contentFit="contain" />
+          <AppText style={styles.title}>{t('desc.advertisement.useAllScanner')}</AppText>
+          <AppText style={styles.body}>{t('desc.advertisement.watchForScanner')}</AppText>
+          <AppPressable
+            accessibilityRole="button"
+            disabled={!visible || issueAdToken.isPending}
+            style={styles.watch}
+            testID="scan-reward-ad-watch"
+            onPress={handlePressViewAd}
+          >
+            {issueAdToken.isPending ? (
+              <LoadingIndicator />
+            ) : (
+              <>
+                <Image source={images.clapperBoard} style={styles.clapper} contentFit="contain" />
+                <AppText style={styles.watchLabel}>{t('button.advertisement.watchNow')}</AppText>
+              </>
+            )}
+          </AppPressable>
+        </View>
+      </Modal>
+    </>
   );
 }
 

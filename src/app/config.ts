@@ -26,6 +26,10 @@ export interface BuildConfig {
   APPSTORE_URL: string;
   PLAYSTORE_URL: string;
   APPLOVIN_SDK_KEY: string;
+  /** How long a rewarded ad hidden after a watched video may still send its reward. */
+  REWARD_AD_HIDDEN_GRACE_MS: number;
+  /** The longest a rewarded ad may go without ending, from its load or its show. */
+  REWARD_AD_TIMEOUT_MS: number;
   /** Each platform's ad units. */
   IOS_AD_UNITS: AdUnitSettings;
   ANDROID_AD_UNITS: AdUnitSettings;
@@ -88,6 +92,8 @@ export function readBuildConfig(extra: Extra): BuildConfig {
     APPSTORE_URL: text(extra.APPSTORE_URL),
     PLAYSTORE_URL: text(extra.PLAYSTORE_URL),
     APPLOVIN_SDK_KEY: text(extra.APPLOVIN_SDK_KEY),
+    REWARD_AD_HIDDEN_GRACE_MS: positiveNumber(extra.REWARD_AD_HIDDEN_GRACE_MS) ?? 3000,
+    REWARD_AD_TIMEOUT_MS: positiveNumber(extra.REWARD_AD_TIMEOUT_MS) ?? 180000,
     IOS_AD_UNITS: readAdUnitSettings(extra.IOS_AD_UNITS),
     ANDROID_AD_UNITS: readAdUnitSettings(extra.ANDROID_AD_UNITS),
     SENTRY_DSN: text(extra.SENTRY_DSN),

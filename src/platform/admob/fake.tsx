@@ -2,11 +2,31 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { parseBannerSize } from './size';
-import type { AdmobBannerProps, AdmobConsentInfo, AdmobService, AdmobTestUnits } from './types';
+import type {
+  AdmobBannerProps,
+  AdmobConsentInfo,
+  AdmobLoadError,
+  AdmobService,
+  AdmobTestUnits,
+  RewardedInterstitial,
+  RewardedInterstitialListeners,
+} from './types';
 
 export type * from './types';
 
 type Answer<T> = T | Error;
+
+/** A rewarded interstitial the code under test created; a test answers for the SDK through it. */
+export interface FakeRewardedInterstitial {
+  unitId: string;
+  loads: number;
+  shows: number;
+  destroyed: boolean;
+  /** The SDK's reports; none reaches the code once the ad is destroyed. */
+  emitLoaded(): void;
+  emitClosed(rewarded: boolean): void;
+  emitError(error?: AdmobLoadError): void;
+}
 
 /** Jest stand-in: each step answers as the test sets it; `calls` keeps the order they ran in. */
 export const admobFake: {
@@ -17,6 +37,10 @@ export const admobFake: {
   initialize: Answer<void>;
   calls: string[];
   banners: AdmobBannerProps[];
+  rewardedInterstitials: FakeRewardedInterstitial[];
+  /** Run after each `load` and `show` of a rewarded interstitial, e.g. to answer at once. */
+  onRewardedLoad?: (ad: FakeRewardedInterstitial) => void;
+  onRewardedShow?: (ad: FakeRewardedInterstitial) => void;
 } = {
   infoUpdate: undefined,
   consent: { canRequestAds: true },
@@ -25,7 +49,43 @@ export const admobFake: {
   initialize: undefined,
   calls: [],
   banners: [],
+  rewardedInterstitials: [],
 };
+
+function createRewardedInterstitial(
+  unitId: string,
+  listeners: RewardedInterstitialListeners,
+): RewardedInterstitial {
+  const live = (step: () => void) => () => {
+    if (!ad.destroyed) step();
+  };
+  const ad: FakeRewardedInterstitial = {
+    unitId,
+    loads: 0,
+    shows: 0,
+    destroyed: false,
+    emitLoaded: () => live(() => listeners.onLoaded())(),
+    emitClosed: (rewarded) => live(() => listeners.onClosed(rewarded))(),
+    emitError: (error = { name: 'Error', message: 'No fill.', code: 'googleMobileAds/no-fill' }) =>
+      live(() => listeners.onError(error))(),
+  };
+  admobFake.rewardedInterstitials.push(ad);
+  return {
+    load() {
+      ad.loads += 1;
+      admobFake.calls.push('rewardedInterstitial.load');
+      admobFake.onRewardedLoad?.(ad);
+    },
+    show() {
+      ad.shows += 1;
+      admobFake.calls.push('rewardedInterstitial.show');
+      admobFake.onRewardedShow?.(ad);
+    },
+    destroy() {
+      ad.destroyed = true;
+    },
+  };
+}
 
 const answer = async <T,>(step: string, value: Answer<T>): Promise<T> => {
   admobFake.calls.push(step);
@@ -39,6 +99,7 @@ export const admobService: AdmobService = {
   getGdprApplies: () => answer('getGdprApplies', admobFake.gdprApplies),
   getPurposeConsents: () => answer('getPurposeConsents', admobFake.purposeConsents),
   initialize: () => answer('initialize', admobFake.initialize),
+  createRewardedInterstitial,
 };
 
 export const ADMOB_TEST_UNITS: AdmobTestUnits = {
@@ -65,4 +126,7 @@ export const resetFake = () => {
   admobFake.initialize = undefined;
   admobFake.calls.length = 0;
   admobFake.banners.length = 0;
+  admobFake.rewardedInterstitials.length = 0;
+  admobFake.onRewardedLoad = undefined;
+  admobFake.onRewardedShow = undefined;
 };

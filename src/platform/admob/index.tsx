@@ -1,6 +1,20 @@
-import mobileAds, { AdsConsent, BannerAd, TestIds } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdEventType,
+  AdsConsent,
+  BannerAd,
+  RewardedAdEventType,
+  RewardedInterstitialAd,
+  TestIds,
+} from 'react-native-google-mobile-ads';
 
-import type { AdmobBannerProps, AdmobService, AdmobTestUnits } from './types';
+import type {
+  AdmobBannerProps,
+  AdmobLoadError,
+  AdmobService,
+  AdmobTestUnits,
+  RewardedInterstitial,
+  RewardedInterstitialListeners,
+} from './types';
 
 export type * from './types';
 
@@ -17,7 +31,46 @@ export const admobService: AdmobService = {
   async initialize() {
     await mobileAds().initialize();
   },
+  createRewardedInterstitial,
 };
+
+const toLoadError = (error: unknown): AdmobLoadError => {
+  const e = error instanceof Error ? (error as Error & { code?: string }) : new Error(String(error));
+  return { name: e.name, message: e.message, stack: e.stack, code: (e as { code?: string }).code };
+};
+
+function createRewardedInterstitial(
+  unitId: string,
+  listeners: RewardedInterstitialListeners,
+): RewardedInterstitial {
+  const ad = RewardedInterstitialAd.createForAdRequest(unitId);
+  // The reward comes before the close; the close tells which of the two ways the ad ended.
+  let earned = false;
+  const removers = [
+    ad.addAdEventListener(RewardedAdEventType.LOADED, () => listeners.onLoaded()),
+    ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => {
+      earned = true;
+    }),
+    ad.addAdEventListener(AdEventType.CLOSED, () => {
+      const rewarded = earned;
+      earned = false;
+      listeners.onClosed(rewarded);
+    }),
+    ad.addAdEventListener(AdEventType.ERROR, (error) => listeners.onError(toLoadError(error))),
+  ];
+  return {
+    load() {
+      earned = false;
+      ad.load();
+    },
+    show() {
+      ad.show().catch((error: unknown) => listeners.onError(toLoadError(error)));
+    },
+    destroy() {
+      for (const remove of removers) remove();
+    },
+  };
+}
 
 export const ADMOB_TEST_UNITS: AdmobTestUnits = {
   banner: TestIds.BANNER,

@@ -12,6 +12,8 @@ export interface AdmobService {
   /** The IAB TCF purpose consents: one "1" or "0" per purpose, purpose 1 first. */
   getPurposeConsents(): Promise<string>;
   initialize(): Promise<void>;
+  /** One rewarded interstitial for a unit; it loads only when asked. */
+  createRewardedInterstitial(unitId: string, listeners: RewardedInterstitialListeners): RewardedInterstitial;
 }
 
 /** What the SDK hands a banner that failed to load. */
@@ -33,4 +35,20 @@ export interface AdmobBannerProps {
 export interface AdmobTestUnits {
   banner: string;
   rewardedInterstitial: string;
+}
+
+/** What the SDK reports of a rewarded interstitial. */
+export interface RewardedInterstitialListeners {
+  onLoaded(): void;
+  /** The ad was closed; `rewarded` tells whether the reward was earned before. */
+  onClosed(rewarded: boolean): void;
+  onError(error: AdmobLoadError): void;
+}
+
+export interface RewardedInterstitial {
+  load(): void;
+  /** Shows the loaded ad; a failure to show is reported through `onError`. */
+  show(): void;
+  /** Removes the listeners; nothing is reported afterwards. */
+  destroy(): void;
 }

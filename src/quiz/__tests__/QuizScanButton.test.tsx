@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { advertisementState } from '@/ads/advertisementState';
 import { authQueueStore } from '@/api/session/authQueueStore';
 import { loginSheetStore } from '@/api/session/loginSheetStore';
 import { config } from '@/app/config';
 import { loadingOverlayStore } from '@/design/loadingOverlayStore';
 import { Toast } from '@/design/Toast';
+import { admobFake } from '@/platform/admob/fake';
 import { alerts, pressAlertButton } from '@/platform/alert/fake';
 import { calls as analyticsCalls } from '@/platform/analytics/fake';
 import { FreeScannerSection } from '@/quiz/FreeScannerSection';
@@ -117,8 +119,14 @@ describe('pressing Scan', () => {
 
 describe('the reward-ad modal', () => {
   afterEach(() => jest.restoreAllMocks());
+  // AdMob may be asked, and its ad loads and grants the reward as soon as it is asked to.
+  beforeEach(() => {
+    admobFake.onRewardedLoad = (ad) => ad.emitLoaded();
+    admobFake.onRewardedShow = (ad) => ad.emitClosed(true);
+  });
   const openModal = async () => {
     const rendered = await openButton({ scanner: EMPTY, cards: BELOW_LIMIT, session: 'guest' });
+    rendered.store.set(advertisementState, { canRequestTeads: false, canRequestAdmob: true });
     await fireEvent.press(button());
     await fireEvent.press(screen.getByTestId('scan-reward-ad-watch'));
     return rendered;
@@ -164,6 +172,7 @@ describe('the reward-ad modal', () => {
     expect(store.get(loadingOverlayStore).visible).toBe(false);
     expect(show).not.toHaveBeenCalled();
     expect(onSelectScan).not.toHaveBeenCalled();
+    expect(admobFake.calls).not.toContain('rewardedInterstitial.load');
   });
 });
 
