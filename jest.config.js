@@ -17,6 +17,8 @@ module.exports = {
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    // The web font files, as the preset turns the phones' font files into asset records.
+    '\\.woff2$': Object.values(expoPreset.transform).at(-1),
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@shopify|@gorhom|@lottiefiles|lottie-react-native|immer|msw|@mswjs|until-async|rettime|@open-draft|@noble|pretendard|nitro|react-native-nitro-modules|jotai|styled-components))',

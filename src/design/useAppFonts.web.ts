@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { fontFaces, LATIN_SLICE_RANGE } from './webFontFaces';
+import { LATIN_SLICE_RANGE, webFontFaces } from './webFontFaces';
 
 let registered = false;
 
@@ -12,7 +12,7 @@ let registered = false;
 export function registerFonts(): void {
   if (registered || typeof document === 'undefined' || !('fonts' in document)) return;
   registered = true;
-  for (const [name, face] of Object.entries(fontFaces)) {
+  for (const [name, face] of Object.entries(webFontFaces)) {
     // The later-added face wins for the code points of its range.
     document.fonts.add(new FontFace(name, `url(${Asset.fromModule(face.file).uri})`, { display: 'block' }));
     if (face.latin !== undefined) {

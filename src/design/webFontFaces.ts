@@ -18,7 +18,7 @@ export const LATIN_SLICE_RANGE =
 const pretendard = (file: number, latin: number): WebFontFace => ({ file, latin });
 
 // The browser gets Pretendard's WOFF2 faces; each face is fetched only when a text first uses it.
-export const fontFaces: Record<FontFaceName, WebFontFace> = {
+export const webFontFaces: Record<FontFaceName, WebFontFace> = {
   ...(Object.fromEntries(Object.entries(jostFaces).map(([name, file]) => [name, { file }])) as Record<
     keyof typeof jostFaces,
     WebFontFace
