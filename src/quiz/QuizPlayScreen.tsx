@@ -1,5 +1,50 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type RootStackParamList } from '@/app/navigation/routes';
+import { theme } from '@/design/theme';
+import { Toast } from '@/design/Toast';
+import { useLocaleStore } from '@/i18n/localeStore';
+import { showAlert } from '@/platform/alert';
+
+import { Quiz, type QuizContentError } from './Quiz';
+import { QuizPlayNavigationHeader } from './QuizPlayNavigationHeader';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'QuizPlay'>;
+
+/** One photocard quiz: its card, the names under it and, below, the ways to win it. */
 export function QuizPlayScreen() {
-  return <PlaceholderScreen name="QuizPlay" />;
+  const { t } = useLocaleStore();
+  const navigation = useNavigation<Navigation>();
+  const { quizId } = useRoute<RouteProp<RootStackParamList, 'QuizPlay'>>().params;
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const selectShuffle = (nextQuizId?: string) => {
+    if (nextQuizId) {
+      navigation.replace('QuizPlay', { quizId: nextQuizId });
+      return;
+    }
+    showAlert(t('alert.play.noMore'), undefined, [{ text: t('button.confirm') }]);
+    goBack();
+  };
+
+  const handleError = ({ error }: QuizContentError) => {
+    if (error === 'ContentNotFound') Toast.show({ message: t('toast.silhouette.unavailableSilhouette') });
+    goBack();
+  };
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen} testID="quiz-play-screen">
+      <QuizPlayNavigationHeader quizId={quizId} onSelectShuffle={selectShuffle} />
+      <Quiz quizId={quizId} onError={handleError} />
+      {/* The play controller stands here. */}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.white } });
