@@ -4,18 +4,21 @@ import { Analytics } from '@/app/analytics/Analytics';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { RootTabNavigationHeader } from '@/app/tabs/RootTabNavigationHeader';
-import { icons } from '@/design/icons';
+import { NotificationButton } from '@/notification/NotificationButton';
 import { FreeScannerSection } from '@/quiz/FreeScannerSection';
 
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const bell = {
-    icon: icons.bell.off,
-    testID: 'header-notification',
-    onPress: () => {
-      Analytics.buttonEvent('notification', 'RootTab');
-      navigation.navigate('Notification');
-    },
+    renderItem: () => (
+      <NotificationButton
+        testID="header-notification"
+        onPress={() => {
+          Analytics.buttonEvent('notification', 'RootTab');
+          navigation.navigate('Notification');
+        }}
+      />
+    ),
   };
   return (
     <>

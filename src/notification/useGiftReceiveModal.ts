@@ -1,25 +1,12 @@
-import { useCallback } from 'react';
+import { pushGiftReceiveModal } from './GiftReceiveModal';
 
-import { type GiftReceipt } from '@/api/records';
+export {
+  type GiftReceiveModalPresenter,
+  type GiftReceiveModalProps,
+  setGiftReceiveModalPresenter,
+} from './giftReceiveModalPresenter';
 
-/** What the gift-receipt modal shows: the received gift and every field of its receipt. */
-export interface GiftReceiveModalProps extends GiftReceipt {
-  /** "giftReceiveModal-" followed by the gift id. */
-  modalKey: string;
-  giftId: string;
-}
-
-export type GiftReceiveModalPresenter = (props: GiftReceiveModalProps) => void;
-
-// Filled by whoever hosts the modal; a push before that is dropped, like any call to a host that
-// is not mounted.
-let presenter: GiftReceiveModalPresenter | undefined;
-
-export function setGiftReceiveModalPresenter(next?: GiftReceiveModalPresenter) {
-  presenter = next;
-}
-
+/** Shows a gift's outcome on the app's global modal stack; callable after the caller has gone. */
 export function useGiftReceiveModal() {
-  const pushGlobal = useCallback((props: GiftReceiveModalProps) => presenter?.(props), []);
-  return { pushGlobal };
+  return { pushGlobal: pushGiftReceiveModal };
 }

@@ -10,8 +10,6 @@ import { useStore } from 'jotai';
 import { useContext, useMemo } from 'react';
 
 import { useApi } from '@/api/ApiProvider';
-import { usePhotoCardCacheStore } from '@/api/cache/usePhotoCardCacheStore';
-import { useQuizCacheStore } from '@/api/cache/useQuizCacheStore';
 import { isApiError } from '@/api/httpClient';
 import { DEFAULT_STALE_TIME, photoCardKey, postKey, userKey } from '@/api/queryKeys';
 import { useAuthQueueStore } from '@/api/session/authQueueStore';
@@ -27,6 +25,7 @@ import { isRankTabType, useRankScreenStore } from '@/artist/rankScreenStore';
 import { useLoadingOverlayStore } from '@/design/loadingOverlayStore';
 import { Toast } from '@/design/Toast';
 import { localeStore, useLocaleStore } from '@/i18n/localeStore';
+import { useGiftReceiptSteps } from '@/notification/useGiftReceiptSteps';
 import { useGiftReceiveModal } from '@/notification/useGiftReceiveModal';
 import { showAlert } from '@/platform/alert';
 
@@ -97,10 +96,9 @@ export function useLinkRouting(): LinkRouting {
   const { show, hide } = useLoadingOverlayStore();
   const { t } = useLocaleStore();
   const { pushIfAnnonymous } = useAuthQueueStore();
-  const { increasePhotoCardCount, invalidateMyList } = usePhotoCardCacheStore();
-  const { invalidateFeed } = useQuizCacheStore();
   const { setTabType } = useRankScreenStore();
   const { pushGlobal } = useGiftReceiveModal();
+  const runGiftReceiptSteps = useGiftReceiptSteps();
   const { jwtLogin, getVizoraViInfo } = useLogin();
   const { vokLogin, vokLink } = useVokLogin();
   const { takePendingLogin } = usePendingLoginStore();
@@ -252,12 +250,7 @@ export function useLinkRouting(): LinkRouting {
       withServer(
         async () => {
           const { data: receipt } = await vokApi.receiveGift({ giftId }, { locale: locale() });
-          const { artistId } = receipt;
-          increasePhotoCardCount();
-          invalidateMyList();
-          invalidateMyList(artistId);
-          invalidateFeed(artistId);
-          pushGlobal({ ...receipt, modalKey: `giftReceiveModal-${giftId}`, giftId });
+          runGiftReceiptSteps(giftId, receipt, pushGlobal);
         },
         () => showAlert(t('alert.photocardDoesNotExist'), undefined, [{ text: t('button.ok') }]),
         retry,
@@ -342,11 +335,9 @@ export function useLinkRouting(): LinkRouting {
     hide,
     t,
     pushIfAnnonymous,
-    increasePhotoCardCount,
-    invalidateMyList,
-    invalidateFeed,
     setTabType,
     pushGlobal,
+    runGiftReceiptSteps,
     jwtLogin,
     getVizoraViInfo,
     vokLogin,
