@@ -1,9 +1,9 @@
 import { config } from '@/app/config';
 import type { LocaleTag } from '@/i18n/localeStore';
 
-/** The members' advertising-consent article in Korean or English; none for the other languages. */
+/** The members' advertising-consent article: Korean for "ko", English for everyone else. */
 export function memberMarketingTermsArticle(localeTag: LocaleTag): string | undefined {
-  if (localeTag === 'ko') return config.MEMBER_MARKETING_TERMS_KO || undefined;
-  if (localeTag === 'en') return config.MEMBER_MARKETING_TERMS_EN || undefined;
-  return undefined;
+  return (
+    (localeTag === 'ko' ? config.MEMBER_MARKETING_TERMS_KO : config.MEMBER_MARKETING_TERMS_EN) || undefined
+  );
 }

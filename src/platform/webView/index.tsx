@@ -22,6 +22,8 @@ export function WebView({
   allowsBackForwardNavigationGestures,
   thirdPartyCookiesEnabled,
   cacheEnabled = true,
+  showsVerticalScrollIndicator,
+  contentInsetBottom,
   onMessage,
   onNavigationStateChange,
   onShouldStartLoad = webPagesOnly,
@@ -43,6 +45,8 @@ export function WebView({
       sharedCookiesEnabled={false}
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      contentInset={contentInsetBottom === undefined ? undefined : { bottom: contentInsetBottom }}
       // Every address, whatever its scheme, goes through the load gate: with the library's default list
       // it would hand other schemes to the system before asking.
       originWhitelist={EVERY_ADDRESS}

@@ -37,6 +37,9 @@ export interface WebViewProps {
   allowsBackForwardNavigationGestures?: boolean;
   thirdPartyCookiesEnabled?: boolean;
   cacheEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  /** Room left below the page's content, in points (iOS only: the other views cannot inset a page). */
+  contentInsetBottom?: number;
   onMessage?: (message: WebViewMessage) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** Whether the view may go to this address; on the web build only the first address is asked. */

@@ -1,0 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useApi } from '@/api/ApiProvider';
+import type { ApiError, ApiResponse } from '@/api/httpClient';
+import type { PushOption } from '@/api/records';
+
+import { pushOptionQuery } from './consentQueries';
+
+/** The push options; does not suspend: no data until the reply. */
+export function usePushOptionQuery() {
+  const { vokApi } = useApi();
+  return useQuery<ApiResponse<PushOption>, ApiError, PushOption>({
+    ...pushOptionQuery(vokApi),
+    select: (reply) => reply.data,
+  });
+}
