@@ -13,6 +13,7 @@
 //    (every response until the heap is read).
 // 4. The upload-hash benchmark, bench/hash/run.mjs.
 // 5. The image-processor benchmark, bench/imageProcessor/run.mjs.
+// 6. Scrolling a case of 1 000 cards, bench/caseScroll/run.mjs (long main-thread tasks, CPU 4x slower).
 //
 // Prints a table, then the figures as JSON (also written to bench/out/results.json). Enforces no target;
 // exits 1 only when a build fails, every run of a case fails, the hash benchmark's digests disagree, or
@@ -595,11 +596,16 @@ async function main() {
   };
 
   let startup;
+  let caseScroll;
   try {
     console.error(`Starting the development back end on ${BACKEND} and the static servers ...`);
     for (const service of services) await launch(service);
     console.error(`Start-up runs: ${RUNS} of each case, CPU ${CPU_SLOWDOWN}x slower`);
     startup = await startUp(ensureServices);
+    // Needs the back end and the app server: before they stop.
+    console.error('Case scroll benchmark (bench/caseScroll/run.mjs) ...');
+    await ensureServices();
+    caseScroll = await hashBench('bench/caseScroll/run.mjs');
   } finally {
     await Promise.all(services.filter((s) => s.handle).map((s) => stopAndWait(s.handle)));
   }
@@ -667,6 +673,7 @@ async function main() {
     startup: { cases: startupSummary, medianRatioToReference: ratios },
     hash: { exitCode: hash.exitCode, figures: hash.figures },
     imageProcessor: { exitCode: imageProcessor.exitCode, figures: imageProcessor.figures },
+    caseScroll: { exitCode: caseScroll.exitCode, figures: caseScroll.figures },
   };
   await writeFile(path.join(OUT, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 
@@ -747,6 +754,16 @@ async function main() {
   );
   out.push(
     imageProcessor.output
+      .split('\n')
+      .map((l) => `  ${l}`)
+      .join('\n'),
+  );
+  out.push('');
+  out.push(
+    `Case scroll (bench/caseScroll/run.mjs${caseScroll.exitCode === 0 ? '' : `, exit ${caseScroll.exitCode}`})`,
+  );
+  out.push(
+    caseScroll.output
       .split('\n')
       .map((l) => `  ${l}`)
       .join('\n'),

@@ -19,6 +19,8 @@ export function RadioButton({ selected, text, style, ...props }: RadioButtonProp
     <AppPressable
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      // The web reads only the ARIA form of the state.
+      aria-checked={selected}
       {...props}
       style={layPressableStyle([styles.chip, selected && styles.selectedChip], style)}
     >

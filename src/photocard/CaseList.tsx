@@ -164,6 +164,9 @@ export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...
       onLayout={(e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height)}
     >
       <FlashList
+        // Another filter is another list: the grid keeps its cell positions by card, so the same cards in
+        // another order would otherwise stay where they were.
+        key={`${localeTag}:${JSON.stringify(params)}`}
         ref={listRef}
         data={cards}
         extraData={localeTag}
