@@ -182,6 +182,8 @@ export function createHandler(backend: Backend, router = buildRouter()) {
       if ('allowed' in match) {
         throw new HttpError(405, '405', `${url.pathname} answers ${match.allowed.join(', ')}`);
       }
+      const fault = isDev ? undefined : backend.takeFault(method, url.pathname);
+      if (fault) throw new HttpError(fault.status, fault.code, 'Failed on purpose by the test fault switch');
       const result = await match.handler(ctx, match.params);
       if (result instanceof RawReply) {
         status = result.status;

@@ -150,6 +150,25 @@ export function registerDev(router: Router) {
     return null;
   });
 
+  // Fails the next `times` calls of one operation of either service, before it runs: nothing changes.
+  router.post('/__dev/fail', (ctx) => {
+    const path = ctx.body.text('path', 300);
+    if (!path.startsWith('/api/')) throw badRequest('Only calls under /api/ can be failed');
+    ctx.backend.faults.push({
+      method: ctx.body.oneOf('method', ['GET', 'POST', 'PUT', 'DELETE'] as const),
+      path,
+      status: ctx.body.optInt('status', 400, 599) ?? 500,
+      code: ctx.body.optText('code', 20) ?? '500',
+      times: ctx.body.optInt('times', 1, 1000) ?? 1,
+    });
+    return null;
+  });
+
+  router.delete('/__dev/fail', (ctx) => {
+    ctx.backend.faults = [];
+    return null;
+  });
+
   router.get('/__dev/calls', (ctx) => ({
     calls: ctx.backend.calls.list({
       pathPrefix: ctx.query.optText('path'),
