@@ -24,10 +24,9 @@ const WARM_LOWER_STOPS = [0.1, 0.55, 1];
 const SOFTEN = 12;
 
 // Both canvases reach one point past the right and bottom edges, so no light seam shows there.
-const canvasBox = (width: number, height: number) => [
-  styles.canvas,
-  { width: width + 1, height: height + 1 },
-];
+const canvasBox = (width: number, height: number) =>
+  // One flat object: the web canvas writes its style straight onto the element.
+  StyleSheet.flatten([styles.canvas, { width: width + 1, height: height + 1 }]);
 
 /** The black ground and the three shapes under the panel; their geometry follows the factors. */
 export function BubbleGradientBackCanvas({ width: w, height: h, factors, warm }: BubbleCanvasProps) {
