@@ -37,17 +37,18 @@ function fakeHostNavigation() {
 }
 
 // Which sheet was asked to open or close, by the contents it holds.
-const sheetOf = (sheet: BottomSheetModal) =>
-  (sheet.props.children as ReactElement<{ artistId?: string }>).props.artistId ? 'push' : 'terms';
+// The jest stand-in of the sheet is a class component that keeps its props.
+type SheetInstance = { props: { children: ReactElement<{ artistId?: string }> } };
+const sheetOf = (sheet: SheetInstance) => (sheet.props.children.props.artistId ? 'push' : 'terms');
 let presented: string[] = [];
 let dismissed: string[] = [];
 beforeEach(() => {
   presented = [];
   dismissed = [];
-  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (this: BottomSheetModal) {
+  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (this: SheetInstance) {
     presented.push(sheetOf(this));
   });
-  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: BottomSheetModal) {
+  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: SheetInstance) {
     dismissed.push(sheetOf(this));
   });
 });
