@@ -31,6 +31,24 @@ const AD_UNIT_KEYS = [
 const adUnits = (os: 'IOS' | 'ANDROID') =>
   Object.fromEntries(AD_UNIT_KEYS.map((key) => [key, env(`${os}_${key}`)]));
 
+// The help-centre pages, in Korean and English, under `<PAGE>_KO` and `<PAGE>_EN`.
+const HELP_CENTER_PAGES = {
+  NOTICE: 'notice',
+  FAQ: 'faq',
+  COPYRIGHT_POLICY: 'copyright-policy',
+  COMMUNITY_GUIDELINES: 'community-guidelines',
+  OPEN_SOURCE_LICENSE: 'open-source-license',
+};
+const helpCenterPages = () =>
+  Object.fromEntries(
+    Object.entries(HELP_CENTER_PAGES).flatMap(([key, page]) =>
+      (['KO', 'EN'] as const).map((lang) => [
+        `${key}_${lang}`,
+        env(`${key}_${lang}`, `${DEV_BACKEND}/help-center/${lang.toLowerCase()}/${page}`),
+      ]),
+    ),
+  );
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'VokApp',
@@ -123,6 +141,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     GUEST_MARKETING_TERMS_EN: env('GUEST_MARKETING_TERMS_EN'),
     MEMBER_MARKETING_TERMS_KO: env('MEMBER_MARKETING_TERMS_KO'),
     MEMBER_MARKETING_TERMS_EN: env('MEMBER_MARKETING_TERMS_EN'),
+    // Help-centre pages of the support and about menus; a development build opens the back end's samples.
+    ...helpCenterPages(),
     // The product's social-media pages, opened outside the app; empty opens nothing.
     SNS_INSTAGRAM_URL: env('SNS_INSTAGRAM_URL'),
     SNS_X_URL: env('SNS_X_URL'),

@@ -14,6 +14,7 @@ import { registerAccountService } from './routes/accountService';
 import { registerArtists } from './routes/artists';
 import { registerCdn } from './routes/cdn';
 import { registerDev } from './routes/dev';
+import { registerHelpCenter } from './routes/helpCenter';
 import { registerMisc } from './routes/misc';
 import { registerPhotoCards } from './routes/photoCards';
 import { registerPosts } from './routes/posts';
@@ -36,6 +37,7 @@ export function buildRouter(): Router {
   registerAccountService(router);
   registerAccountPages(router);
   registerCdn(router);
+  registerHelpCenter(router);
   registerDev(router);
   return router;
 }

@@ -45,6 +45,17 @@ export interface BuildConfig {
   /** The members' version of the advertising-consent article. */
   MEMBER_MARKETING_TERMS_KO: string;
   MEMBER_MARKETING_TERMS_EN: string;
+  /** Help-centre pages of the support and about menus, in Korean and English; empty opens nothing. */
+  NOTICE_KO: string;
+  NOTICE_EN: string;
+  FAQ_KO: string;
+  FAQ_EN: string;
+  COPYRIGHT_POLICY_KO: string;
+  COPYRIGHT_POLICY_EN: string;
+  COMMUNITY_GUIDELINES_KO: string;
+  COMMUNITY_GUIDELINES_EN: string;
+  OPEN_SOURCE_LICENSE_KO: string;
+  OPEN_SOURCE_LICENSE_EN: string;
   /** The product's Instagram and X account pages; empty opens nothing. */
   SNS_INSTAGRAM_URL: string;
   SNS_X_URL: string;
@@ -106,6 +117,16 @@ export function readBuildConfig(extra: Extra): BuildConfig {
     GUEST_MARKETING_TERMS_EN: text(extra.GUEST_MARKETING_TERMS_EN),
     MEMBER_MARKETING_TERMS_KO: text(extra.MEMBER_MARKETING_TERMS_KO),
     MEMBER_MARKETING_TERMS_EN: text(extra.MEMBER_MARKETING_TERMS_EN),
+    NOTICE_KO: text(extra.NOTICE_KO),
+    NOTICE_EN: text(extra.NOTICE_EN),
+    FAQ_KO: text(extra.FAQ_KO),
+    FAQ_EN: text(extra.FAQ_EN),
+    COPYRIGHT_POLICY_KO: text(extra.COPYRIGHT_POLICY_KO),
+    COPYRIGHT_POLICY_EN: text(extra.COPYRIGHT_POLICY_EN),
+    COMMUNITY_GUIDELINES_KO: text(extra.COMMUNITY_GUIDELINES_KO),
+    COMMUNITY_GUIDELINES_EN: text(extra.COMMUNITY_GUIDELINES_EN),
+    OPEN_SOURCE_LICENSE_KO: text(extra.OPEN_SOURCE_LICENSE_KO),
+    OPEN_SOURCE_LICENSE_EN: text(extra.OPEN_SOURCE_LICENSE_EN),
     SNS_INSTAGRAM_URL: text(extra.SNS_INSTAGRAM_URL),
     SNS_X_URL: text(extra.SNS_X_URL),
   };

@@ -31,6 +31,8 @@ export interface PhotoCardCacheStore {
   /** Drops the card from the latest cards of the current locale. */
   removeFromInMyCase: (photoCardId: string) => void;
   invalidateBlockedList: () => void;
+  /** Drops the card from every cached blocked-card list, every page and locale. */
+  removeFromBlockedList: (photoCardId: string) => void;
   /**
    * Refetches every case list of one artist (any member, order, filter or locale); without one, the
    * lists that have no artist filter. Settles when the refetches have, failed or not.
@@ -74,6 +76,12 @@ export function createPhotoCardCacheStore(
       ),
     invalidateBlockedList: () =>
       invalidate(queryClient, photoCardKey.blockedList({ locale: currentLocale() })),
+    removeFromBlockedList: (photoCardId) =>
+      patchEvery(
+        queryClient,
+        photoCardKey.blockedLists(),
+        patchPages('photoCardList', without<PhotoCard, 'id'>('id', photoCardId)),
+      ),
     refreshMyLists: (artist) =>
       queryClient.invalidateQueries({ queryKey: photoCardKey.list({ artist }) }).catch(() => undefined),
     refreshPhotoCardCount: () =>

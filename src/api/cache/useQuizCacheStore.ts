@@ -13,6 +13,8 @@ export interface QuizCacheStore {
   /** Marks every cached feed of the artist in the current locale stale, whatever its filters. */
   invalidateFeed: (artistId: string) => void;
   invalidateBlockedQuiz: () => void;
+  /** Drops the quiz from every cached blocked-quiz list, every page and locale. */
+  removeFromBlockedList: (quizId: string) => void;
   /** Drops the quiz from every cached favourite-artist quiz list, any locale and limit. */
   removeFavoriteArtistQuiz: (quizId: string) => void;
   /** Drops the quiz from every cached feed of the artist in the current locale. */
@@ -28,6 +30,12 @@ export function createQuizCacheStore(queryClient: QueryClient, currentLocale: Lo
     invalidateFeed: (artistId) =>
       invalidate(queryClient, feedKey.artistList({ artistId, locale: currentLocale() })),
     invalidateBlockedQuiz: () => invalidate(queryClient, quizKey.blockedList({ locale: currentLocale() })),
+    removeFromBlockedList: (quizId) =>
+      patchEvery(
+        queryClient,
+        quizKey.blockedLists(),
+        patchPages('quizList', without<PhotoCardQuiz, 'id'>('id', quizId)),
+      ),
     removeFavoriteArtistQuiz: (quizId) =>
       patchEvery(
         queryClient,

@@ -47,6 +47,12 @@ export function changeNavigationState(state: Partial<WebViewNavigationState>) {
   props.onNavigationStateChange?.({ url: state.url ?? props.url, canGoBack: state.canGoBack ?? false });
 }
 
+/** The end of a load, as the view reports it. */
+export function finishLoad(state: Partial<WebViewNavigationState> = {}) {
+  const props = mounted();
+  props.onLoadEnd?.({ url: state.url ?? props.url, canGoBack: state.canGoBack ?? false });
+}
+
 /** Whether the view would go to this address. */
 export function requestLoad(url: string, isTopFrame = true): boolean {
   return mounted().onShouldStartLoad?.({ url, isTopFrame }) ?? true;

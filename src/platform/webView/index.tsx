@@ -1,6 +1,10 @@
 import { useImperativeHandle, useRef } from 'react';
 import NativeWebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { isWebAddress } from '@/api/utils/origin';
 
@@ -26,6 +30,7 @@ export function WebView({
   contentInsetBottom,
   onMessage,
   onNavigationStateChange,
+  onLoadEnd,
   onShouldStartLoad = webPagesOnly,
   style,
   testID,
@@ -67,6 +72,11 @@ export function WebView({
         onNavigationStateChange &&
         ((state: WebViewNavigation) =>
           onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack }))
+      }
+      onLoadEnd={
+        onLoadEnd &&
+        ((event: WebViewNavigationEvent | WebViewErrorEvent) =>
+          onLoadEnd({ url: event.nativeEvent.url, canGoBack: event.nativeEvent.canGoBack }))
       }
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
         onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame !== false })

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { originOf } from '@/api/utils/origin';
@@ -25,19 +25,29 @@ export function WebView({
   url,
   onMessage,
   onNavigationStateChange,
+  onLoadEnd,
   onShouldStartLoad,
   style,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onMessage, onNavigationStateChange });
+  const handlers = useRef({ onMessage, onNavigationStateChange, onLoadEnd });
   useEffect(() => {
-    handlers.current = { onMessage, onNavigationStateChange };
+    handlers.current = { onMessage, onNavigationStateChange, onLoadEnd };
   });
 
+  const gate = useRef(onShouldStartLoad);
+  useEffect(() => {
+    gate.current = onShouldStartLoad;
+  });
   const origin = originOf(url);
-  // Only the frame's first address can be checked: later loads inside it are out of sight.
-  const allowed = !!origin && (onShouldStartLoad?.({ url, isTopFrame: true }) ?? true);
+  // Only the frame's first address can be checked: later loads inside it are out of sight. It is asked
+  // once per address, after the render, since a gate may act on what it refuses.
+  const [checked, setChecked] = useState<{ url: string; allowed: boolean }>();
+  useEffect(() => {
+    setChecked({ url, allowed: !!originOf(url) && (gate.current?.({ url, isTopFrame: true }) ?? true) });
+  }, [url]);
+  const allowed = !!origin && checked?.url === url && checked.allowed;
 
   useImperativeHandle(ref, () => ({ goBack: () => {} }), []);
 
@@ -68,7 +78,10 @@ export function WebView({
           sandbox={SANDBOX}
           referrerPolicy="no-referrer"
           style={frameStyle}
-          onLoad={() => handlers.current.onNavigationStateChange?.({ url, canGoBack: false })}
+          onLoad={() => {
+            handlers.current.onNavigationStateChange?.({ url, canGoBack: false });
+            handlers.current.onLoadEnd?.({ url, canGoBack: false });
+          }}
         />
       )}
     </View>

@@ -42,6 +42,8 @@ export interface WebViewProps {
   contentInsetBottom?: number;
   onMessage?: (message: WebViewMessage) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** At the end of every load of the page, with its address and history. */
+  onLoadEnd?: (state: WebViewNavigationState) => void;
   /** Whether the view may go to this address; on the web build only the first address is asked. */
   onShouldStartLoad?: (request: WebViewLoadRequest) => boolean;
   style?: StyleProp<ViewStyle>;

@@ -63,6 +63,14 @@ const rows: OperationCase<PhotoCardCacheStore>[] = [
     before: paged('photoCardList', [{ id: 'pc1' }]),
     otherLocale: 'missed',
   },
+  {
+    name: 'removeFromBlockedList',
+    run: (store) => store.removeFromBlockedList('pc1'),
+    key: (locale) => photoCardKey.blockedList({ locale }),
+    before: paged('photoCardList', [{ id: 'pc2' }, { id: 'pc1' }], [{ id: 'pc1' }, { id: 'pc3' }]),
+    after: paged('photoCardList', [{ id: 'pc2' }], [{ id: 'pc3' }]),
+    otherLocale: 'reached',
+  },
 ];
 
 describe('usePhotoCardCacheStore operations', () => {

@@ -31,6 +31,14 @@ const rows: OperationCase<QuizCacheStore>[] = [
     otherLocale: 'missed',
   },
   {
+    name: 'removeFromBlockedList',
+    run: (store) => store.removeFromBlockedList('q1'),
+    key: (locale) => quizKey.blockedList({ locale }),
+    before: paged('quizList', [{ id: 'q1' }, { id: 'q2' }], [{ id: 'q1' }]),
+    after: paged('quizList', [{ id: 'q2' }], []),
+    otherLocale: 'reached',
+  },
+  {
     name: 'removeFavoriteArtistQuiz',
     run: (store) => store.removeFavoriteArtistQuiz('q1'),
     key: (locale) => quizKey.favoriteArtistList({ limit: 10, locale }),
