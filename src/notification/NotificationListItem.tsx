@@ -43,13 +43,13 @@ function Row({
   const { numberOfLines, hasMore, onTextLayout, onRequestMore } = useTextMore(2);
   const isGift = type === 'photoCardGift';
 
+  // A gift row takes no presses; it is a plain box, so its reward button is not inside a disabled control.
+  const Container = isGift ? View : AppPressable;
   return (
-    <AppPressable
-      disabled={isGift}
-      onPress={onPress}
+    <Container
+      {...(isGift ? {} : { onPress })}
       style={[styles.row, !isRead && styles.unread]}
       testID={`notification-${id}`}
-      accessibilityState={{ disabled: isGift }}
     >
       <View style={styles.topLine}>
         <AppText style={styles.caption}>{title}</AppText>
@@ -80,7 +80,7 @@ function Row({
       {followerId ? (
         <UserFollowButton userId={String(followerId)} style={[styles.below, styles.follow]} />
       ) : null}
-    </AppPressable>
+    </Container>
   );
 }
 
