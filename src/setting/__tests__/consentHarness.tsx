@@ -1,5 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act } from '@testing-library/react-native';
+import { enableMapSet } from 'immer';
 import type { ComponentType, ReactNode } from 'react';
 
 import { type ApiContextValue, useApi } from '@/api/ApiProvider';
@@ -11,6 +12,9 @@ import { GlobalModal } from '@/design/GlobalModal';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { createProbe, ok, on, PHONE_METRICS, renderApp, server, TestStack } from '@test/appHarness';
 import { createTestQueryClient } from '@test/queryClient';
+
+// As the app does at start: the toast insets keep maps.
+enableMapSet();
 
 export { calls, noReply, ok, on, refuse, requestsTo, seen, server, setUpBackEnd } from '@test/appHarness';
 
