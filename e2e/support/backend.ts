@@ -28,7 +28,11 @@ export async function storeTokens(page: Page, tokens: Record<string, string>) {
 /** The calls the back end received, optionally under a path prefix. */
 export async function backendCalls(request: APIRequestContext, path?: string) {
   const reply = await request.get(`${BACKEND}/__dev/calls`, { params: path ? { path } : {} });
-  const body = (await reply.json()) as { data: { calls: { method: string; path: string }[] } };
+  const body = (await reply.json()) as {
+    data: {
+      calls: { method: string; path: string; query: Record<string, string>; body: unknown; status: number }[];
+    };
+  };
   return body.data.calls;
 }
 
