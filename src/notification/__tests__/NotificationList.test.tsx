@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { delay } from 'msw';
+import { type ComponentType } from 'react';
+import { type ViewProps } from 'react-native';
 
 import { notificationKey } from '@/api/queryKeys';
 import { type Noti } from '@/api/records';
@@ -10,7 +12,7 @@ import { NotificationList } from '@/notification/NotificationList';
 import { ok, on, PHONE_METRICS, renderApp, requestsTo, server, setUpBackEnd } from '@test/appHarness';
 
 jest.mock('@/ads/NotificationAdBanner', () => {
-  const { View: Slot } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View: Slot } = jest.requireActual<{ View: ComponentType<ViewProps> }>('react-native');
   return { NotificationAdBanner: () => <Slot testID="notification-ad" /> };
 });
 
