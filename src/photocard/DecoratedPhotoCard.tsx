@@ -87,10 +87,13 @@ export function DecoratedPhotoCard({
         <Animated.View style={[styles.face, inset, faces.front]} testID="decorated-photo-card-front">
           <PhotoCardHolder type={photoCardHolder?.type} colors={photoCardHolder?.colors} />
           <View style={[styles.card, cardRadius]}>
-            <Image url={imageUrl} style={styles.fill} contentFit="cover" />
+            {/* Takes no touches: a browser would start dragging the picture instead of the card. */}
+            <View style={styles.fill} pointerEvents="none">
+              <Image url={imageUrl} style={styles.fill} contentFit="cover" />
+            </View>
             <View pointerEvents="none" style={[styles.imageBorder, cardRadius]} />
           </View>
-          <View style={styles.overlay} pointerEvents="box-none">
+          <View style={styles.overlay} pointerEvents="none">
             {decorationImageUrl ? (
               <OptimizedImage
                 url={decorationImageUrl}

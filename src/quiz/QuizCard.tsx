@@ -161,7 +161,10 @@ export function QuizCard({
           ) : null}
         </Animated.View>
         <Animated.View testID="quiz-card-front" style={[styles.face, styles.front, radius, faces.front]}>
-          <Image url={quizImageUrl} style={styles.image} contentFit="cover" testID="quiz-card-image" />
+          {/* Takes no touches: a browser would start dragging the picture instead of the card. */}
+          <View style={styles.image} pointerEvents="none">
+            <Image url={quizImageUrl} style={styles.image} contentFit="cover" testID="quiz-card-image" />
+          </View>
           <View pointerEvents="none" style={[styles.border, radius]} />
           {flipEnabled ? (
             <View style={[styles.badgeSlot, badgeBottom]} pointerEvents="none">
