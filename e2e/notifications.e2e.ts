@@ -118,6 +118,17 @@ test('at the daily limit the claim shows the alert and sends nothing', async ({ 
   expect(await calls(request, REWARD_RECEIPT, 'PUT')).toEqual([]);
 });
 
+test('a follower row follows its user through the pill', async ({ page, request }) => {
+  await signInSampleMember(page, request);
+  await openNotifications(page);
+
+  const pill = page.getByTestId('notification-607').getByTestId('user-follow-1005');
+  await expect(pill).toHaveText('Follow');
+  await pill.click();
+  await expect(pill).toHaveText('Following');
+  await expect.poll(async () => (await calls(request, '/api/vok/v1/follow', 'POST')).length).toBe(1);
+});
+
 /** A gift made on the back end by another member, as the gift sheet of the app makes it. */
 async function makeGift(request: APIRequestContext): Promise<string> {
   const session = await request.post(`${BACKEND}/__dev/member`, { data: { email: GIVER } });
