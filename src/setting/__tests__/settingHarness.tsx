@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { type ApiContextValue, useApi } from '@/api/ApiProvider';
 import { DEFAULT_STALE_TIME } from '@/api/queryKeys';
@@ -52,10 +52,12 @@ interface RenderOptions {
   screens: Partial<Record<keyof RootStackParamList, ComponentType<never>>>;
   routes: (keyof RootStackParamList)[];
   session: Session;
+  /** Hosts beside the navigator (the toast, say). */
+  children?: ReactNode;
 }
 
 /** The screens under test in a root stack, inside the real API provider, signed in as told. */
-export async function renderSetting({ screens, routes, session }: RenderOptions) {
+export async function renderSetting({ screens, routes, session, children }: RenderOptions) {
   const { probe, Probe } = createProbe(useSettingValues);
   // The app's stale time: a screen that mounts on a fresh entry does not fetch it again.
   const queryClient = createTestQueryClient();
@@ -67,6 +69,7 @@ export async function renderSetting({ screens, routes, session }: RenderOptions)
     <>
       <Probe />
       <TestStack blank={BLANK_ROUTES} screens={screens} />
+      {children}
     </>,
     {
       metrics: PHONE_METRICS,
