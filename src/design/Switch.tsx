@@ -59,6 +59,9 @@ export function Switch({ value, disabled = false, onChange, ...props }: SwitchPr
     <AppPressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // The web reads the state from these; the native views from the state above.
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChange(!value)}
       {...props}
