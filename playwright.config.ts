@@ -20,6 +20,9 @@ const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4000);
 // The exported app to serve; a build made for other ports lives in its own folder.
 const WEB_DIST = process.env.WEB_DIST ?? 'dist';
 const APP_ORIGINS = `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`;
+// The account page link's sample cipher, the same pair that `npm run web:build:dev` gives the app.
+const SSO_KEY = process.env.VIZORAVI_SSO_KEY ?? 'vokdevssokey0016';
+const SSO_IV = process.env.VIZORAVI_SSO_IV ?? 'vokdevssoiv00016';
 
 export default defineConfig({
   testDir: './e2e',
@@ -52,6 +55,8 @@ export default defineConfig({
         BACKEND_PORT: String(BACKEND_PORT),
         APP_ORIGINS,
         DYNAMIC_LINK_ENDPOINT: `http://127.0.0.1:${WEB_PORT}`,
+        VIZORAVI_SSO_KEY: SSO_KEY,
+        VIZORAVI_SSO_IV: SSO_IV,
         LOG: '0',
       },
       reuseExistingServer: !process.env.CI,

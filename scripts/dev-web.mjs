@@ -8,9 +8,16 @@ const tsx = require.resolve('tsx/cli');
 
 // Each in a process group of its own, so that a stop reaches the processes they start in turn
 // (tsx runs the back end in a child of its own).
-const start = (args) => spawn(process.execPath, args, { stdio: 'inherit', detached: true });
+const start = (args, env = process.env) =>
+  spawn(process.execPath, args, { stdio: 'inherit', detached: true, env });
+// The account page link's sample cipher, the same pair that `npm run web:build:dev` gives the app.
+const backendEnv = {
+  ...process.env,
+  VIZORAVI_SSO_KEY: process.env.VIZORAVI_SSO_KEY ?? 'vokdevssokey0016',
+  VIZORAVI_SSO_IV: process.env.VIZORAVI_SSO_IV ?? 'vokdevssoiv00016',
+};
 const children = [
-  start([tsx, 'mock-backend/src/main.ts']),
+  start([tsx, 'mock-backend/src/main.ts'], backendEnv),
   start(['scripts/serve-web.mjs', process.argv[2] ?? 'dist']),
 ];
 
