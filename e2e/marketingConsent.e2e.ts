@@ -56,11 +56,7 @@ async function openMyPage(page: Page) {
 async function openPushSettings(page: Page) {
   await openMyPage(page);
   await page.getByTestId('my-menu-setting').click();
-  await expect(page.getByTestId(/^(setting-screen|placeholder-Setting)$/)).toBeVisible();
-  test.skip(
-    await page.getByTestId('placeholder-Setting').isVisible(),
-    'The settings screen is not built yet.',
-  );
+  await expect(page.getByTestId('setting-screen')).toBeVisible();
   await page.getByTestId('setting-push').click();
   await expect(page.getByTestId('push-alert-setting-screen')).toBeVisible();
   await expect(switchOf(page, 'push-promotion')).toBeVisible();
