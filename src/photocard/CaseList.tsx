@@ -1,5 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import {
+  memo,
   type Ref,
   type RefCallback,
   useCallback,
@@ -130,33 +131,39 @@ export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
+  // Stable across pages, so that cells already shown do not draw again when a page comes in.
+  const onSelectRef = useRef(onSelectCard);
+  useEffect(() => {
+    onSelectRef.current = onSelectCard;
+  });
+  const handlePressCard = useCallback((card: PhotoCard, index: number) => {
+    Analytics.buttonEvent(`card_case_${index + 1}`, 'Case');
+    Analytics.contentEvent('photocard', card.id);
+    onSelectRef.current(card.id, caseCardState(card));
+  }, []);
+
   const renderItem = useCallback<ListRenderItem<PhotoCard>>(
-    ({ item, index }) => {
-      const column = index % CASE_COLUMNS;
-      const align = column === 0 ? 'flex-start' : column === 1 ? 'center' : 'flex-end';
-      return (
-        <View style={[styles.cell, { alignItems: align }]}>
-          <CaseListItem
-            width={cell.width}
-            status={item.status}
-            imageUrl={item.imageUrl}
-            photoCardHolder={item.photoCardHolder}
-            decorationImageUrl={item.decorationImageUrl}
-            testID={`case-item-${item.id}`}
-            onPress={() => {
-              Analytics.buttonEvent(`card_case_${index + 1}`, 'Case');
-              Analytics.contentEvent('photocard', item.id);
-              onSelectCard(item.id, caseCardState(item));
-            }}
-          />
-        </View>
-      );
-    },
-    [cell.width, onSelectCard],
+    ({ item, index }) => (
+      <CaseGridCell card={item} index={index} width={cell.width} onPressCard={handlePressCard} />
+    ),
+    [cell.width, handlePressCard],
   );
 
   const footerHeight = bottomPadding + s(16);
   const emptyHeight = Math.max(0, viewportHeight - topPadding - footerHeight);
+  const header = useMemo(() => <View style={{ height: topPadding }} />, [topPadding]);
+  const footer = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
+  const empty = useMemo(
+    () => (
+      <View style={[styles.empty, { height: emptyHeight }]} testID="case-empty">
+        <View style={styles.emptyBlock}>
+          <Icon icon={icons.rocket.launch} size={44} color={theme.colors.black} />
+          <AppText style={styles.emptyText}>{t('desc.case.noMore')}</AppText>
+        </View>
+      </View>
+    ),
+    [emptyHeight, t],
+  );
 
   return (
     <View
@@ -174,16 +181,9 @@ export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...
         keyExtractor={(card) => card.id}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        ListHeaderComponent={<View style={{ height: topPadding }} />}
-        ListFooterComponent={<View style={{ height: footerHeight }} />}
-        ListEmptyComponent={
-          <View style={[styles.empty, { height: emptyHeight }]} testID="case-empty">
-            <View style={styles.emptyBlock}>
-              <Icon icon={icons.rocket.launch} size={44} color={theme.colors.black} />
-              <AppText style={styles.emptyText}>{t('desc.case.noMore')}</AppText>
-            </View>
-          </View>
-        }
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
         onEndReached={handleEndReached}
         onEndReachedThreshold={1}
         onScroll={handleScroll}
@@ -214,10 +214,41 @@ export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...
   );
 }
 
+interface CaseGridCellProps {
+  card: PhotoCard;
+  index: number;
+  width: number;
+  onPressCard: (card: PhotoCard, index: number) => void;
+}
+
+/** One cell of the grid, shifted within its column so that the columns keep their gaps. */
+const CaseGridCell = memo(function CaseGridCell({ card, index, width, onPressCard }: CaseGridCellProps) {
+  const handlePress = useCallback(() => onPressCard(card, index), [onPressCard, card, index]);
+  return (
+    <CaseListItem
+      width={width}
+      status={card.status}
+      imageUrl={card.imageUrl}
+      photoCardHolder={card.photoCardHolder}
+      decorationImageUrl={card.decorationImageUrl}
+      style={COLUMN_STYLES[index % CASE_COLUMNS]}
+      testID={`case-item-${card.id}`}
+      onPress={handlePress}
+    />
+  );
+});
+
+// Each column is a third of the width inside the margins, a little wider than its card: the first
+// card sits at its column's left edge, the second in the middle, the third at the right edge.
+const COLUMN_SLACK = CASE_SIDE_MARGIN / CASE_COLUMNS;
+const COLUMN_STYLES = [0, COLUMN_SLACK / 2, COLUMN_SLACK].map((marginLeft) => ({
+  marginLeft,
+  marginBottom: CASE_GAP,
+}));
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: CASE_SIDE_MARGIN },
-  cell: { flex: 1, paddingBottom: CASE_GAP },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyBlock: { width: s(343), alignItems: 'center', gap: s(12) },
   emptyText: { ...typography.body4400, color: theme.colors.gray4, textAlign: 'center' },

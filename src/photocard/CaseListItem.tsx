@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type PhotoCard } from '@/api/records';
 import { AppPressable, type AppPressableProps } from '@/design/AppPressable';
@@ -23,6 +23,8 @@ export interface CaseListItemProps
     Pick<PhotoCard, 'status' | 'imageUrl' | 'photoCardHolder' | 'decorationImageUrl'> {
   /** The cell's width. */
   width: number;
+  /** Laid over the cell's size and band (margins in a grid). */
+  style?: ViewStyle;
 }
 
 const TEMP_COVER = colorWithAlpha(theme.colors.tint.purple, 0.6);
@@ -34,23 +36,18 @@ export const CaseListItem = memo(function CaseListItem({
   imageUrl,
   photoCardHolder,
   decorationImageUrl,
+  style,
   ...props
 }: CaseListItemProps) {
-  const { t } = useLocaleStore();
   const { height, band, radius, ps } = cellSizeForWidth(width);
   return (
-    <AppPressable accessibilityRole="button" {...props} style={{ width, height, padding: band }}>
+    <AppPressable accessibilityRole="button" {...props} style={[{ width, height, padding: band }, style]}>
       <PhotoCardHolder type={photoCardHolder?.type} colors={photoCardHolder?.colors} />
       <OptimizedImage url={imageUrl} width={width} style={[styles.image, { borderRadius: radius }]} />
       {decorationImageUrl ? (
         <OptimizedImage url={decorationImageUrl} width={width} style={StyleSheet.absoluteFill} />
       ) : null}
-      {status === 'temp' ? (
-        <View style={styles.cover} testID="case-item-temp">
-          <Icon icon={icons.square.focused} size={24} color={theme.colors.white} />
-          <AppText style={styles.coverText}>{t('overlay.notApprovalYet')}</AppText>
-        </View>
-      ) : null}
+      {status === 'temp' ? <TempCover /> : null}
       {status === 'vokner' ? (
         <Icon
           icon={icons.vokner.tag}
@@ -64,6 +61,17 @@ export const CaseListItem = memo(function CaseListItem({
     </AppPressable>
   );
 });
+
+/** The cover of a card that awaits approval. */
+function TempCover() {
+  const { t } = useLocaleStore();
+  return (
+    <View style={styles.cover} testID="case-item-temp">
+      <Icon icon={icons.square.focused} size={24} color={theme.colors.white} />
+      <AppText style={styles.coverText}>{t('overlay.notApprovalYet')}</AppText>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   image: { flex: 1 },

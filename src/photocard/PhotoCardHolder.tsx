@@ -37,5 +37,6 @@ export function PhotoCardHolder({ type, colors, style, ...props }: PhotoCardHold
       />
     );
   }
-  return <View pointerEvents="none" {...props} style={[StyleSheet.absoluteFill, style]} />;
+  // Transparent: nothing to draw (one element less per card in long grids).
+  return null;
 }
