@@ -14,6 +14,7 @@
 // 4. The upload-hash benchmark, bench/hash/run.mjs.
 // 5. The image-processor benchmark, bench/imageProcessor/run.mjs.
 // 6. Scrolling a case of 1 000 cards, bench/caseScroll/run.mjs (long main-thread tasks, CPU 4x slower).
+// 7. The quiz card with its back up and the Home tab's wait for CanvasKit, bench/cardBack/run.mjs.
 //
 // Prints a table, then the figures as JSON (also written to bench/out/results.json). Enforces no target;
 // exits 1 only when a build fails, every run of a case fails, the hash benchmark's digests disagree, or
@@ -597,6 +598,7 @@ async function main() {
 
   let startup;
   let caseScroll;
+  let cardBack;
   try {
     console.error(`Starting the development back end on ${BACKEND} and the static servers ...`);
     for (const service of services) await launch(service);
@@ -606,6 +608,9 @@ async function main() {
     console.error('Case scroll benchmark (bench/caseScroll/run.mjs) ...');
     await ensureServices();
     caseScroll = await hashBench('bench/caseScroll/run.mjs');
+    console.error('Card back benchmark (bench/cardBack/run.mjs) ...');
+    await ensureServices();
+    cardBack = await hashBench('bench/cardBack/run.mjs');
   } finally {
     await Promise.all(services.filter((s) => s.handle).map((s) => stopAndWait(s.handle)));
   }
@@ -674,6 +679,7 @@ async function main() {
     hash: { exitCode: hash.exitCode, figures: hash.figures },
     imageProcessor: { exitCode: imageProcessor.exitCode, figures: imageProcessor.figures },
     caseScroll: { exitCode: caseScroll.exitCode, figures: caseScroll.figures },
+    cardBack: { exitCode: cardBack.exitCode, figures: cardBack.figures },
   };
   await writeFile(path.join(OUT, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 
@@ -764,6 +770,16 @@ async function main() {
   );
   out.push(
     caseScroll.output
+      .split('\n')
+      .map((l) => `  ${l}`)
+      .join('\n'),
+  );
+  out.push('');
+  out.push(
+    `Card back (bench/cardBack/run.mjs${cardBack.exitCode === 0 ? '' : `, exit ${cardBack.exitCode}`})`,
+  );
+  out.push(
+    cardBack.output
       .split('\n')
       .map((l) => `  ${l}`)
       .join('\n'),
