@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { type ReactNode } from 'react';
 
-import { feedKey, postKey, quizKey } from '@/api/queryKeys';
+import { feedKey, LONG_STALE_TIME, postKey, quizKey } from '@/api/queryKeys';
 import { authStore } from '@/api/session/authState';
 import { loginSheetStore } from '@/api/session/loginSheetStore';
 import { ActionSheet } from '@/design/ActionSheet';
@@ -93,14 +93,19 @@ const currentRoute = (routes: () => { name: string }[]) => routes().at(-1)?.name
 
 describe('QuizPlayScreen', () => {
   it("shows a group's quiz on a card that turns, with the artist and member under it", async () => {
-    await openQuiz();
+    const { queryClient } = await openQuiz();
     expect(await screen.findByText('007')).toBeOnTheScreen();
     expect(screen.getByText('/050')).toBeOnTheScreen();
     expect(screen.getByTestId('flip-hint')).toBeOnTheScreen();
     expect(screen.getAllByText('NOVA')).toHaveLength(2);
     expect(screen.getAllByText('Jun')).toHaveLength(2);
-    // One request serves the view and the menu.
+    // One request serves the view and the menu, cached as the quiz detail of the current locale.
     expect(requestsTo(QUIZ_PATH)).toHaveLength(1);
+    const entry = queryClient.getQueryCache().find({
+      queryKey: ['session', 'quiz', 'detail', { photoCardQuizId: '101', locale: 'en' }],
+      exact: true,
+    });
+    expect((entry?.options as { staleTime?: number } | undefined)?.staleTime).toBe(LONG_STALE_TIME);
   });
 
   it('a sold-out quiz: the out-of-stock texts instead of the names, and no flip hint', async () => {
