@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BACKEND, backendCalls, resetBackend, storeTokens, watchErrors } from './support/backend';
+import { BACKEND, backendCalls, resetBackend, seedGuest, storeTokens, watchErrors } from './support/backend';
 
 // The sign-in pages of the development back end and its sample accounts (mock-backend/README.md).
 const PASSWORD = 'photocard1234';
@@ -82,21 +82,46 @@ test('logout from a signed-in member returns to the login screen with storage cl
   await page.goto('/');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 
-  // My page, then Settings, then Log out.
+  // My page, then Settings, then Log out: a member is not asked first.
   await page.getByTestId('header-profile').click();
-  await expect(page.getByTestId(/^placeholder-My$|^my-screen$/)).toBeVisible();
-  test.skip(
-    await page.getByTestId('placeholder-My').isVisible(),
-    'The My and Setting screens, which hold the Log out entry, are not built yet.',
-  );
-  await page.getByText('Settings', { exact: true }).click();
+  await expect(page.getByTestId('my-screen')).toBeVisible();
+  await page.getByTestId('my-menu-setting').click();
+  await expect(page.getByTestId('setting-screen')).toBeVisible();
   await page.getByText('Log out', { exact: true }).click();
 
   await expect(loginScreen(page)).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   for (const key of ['ACCESS_TOKEN', 'REFRESH_TOKEN', 'GUEST_TOKEN'])
     expect(await secureItem(page, key)).toBeNull();
   const logouts = await backendCalls(page.request, '/api/wexid/v1/user/logout');
   expect(logouts).toHaveLength(1);
+});
+
+test('a guest is warned before logging out; Cancel keeps the guest, Confirm signs out', async ({
+  page,
+  request,
+}) => {
+  const guest = await seedGuest(request);
+  await storeTokens(page, { GUEST_TOKEN: guest.accessToken });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.getByTestId('header-profile').click();
+  await page.getByTestId('my-menu-setting').click();
+
+  await page.getByTestId('setting-logout').click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Please Check!');
+  await expect(alert).toContainText('If you log out, you cannot reconnect to the current guest account.');
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('setting-screen')).toBeVisible();
+  expect(await secureItem(page, 'GUEST_TOKEN')).toBe(guest.accessToken);
+  expect(await backendCalls(page.request, '/api/wexid/v1/user/logout')).toHaveLength(0);
+
+  await page.getByTestId('setting-logout').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(loginScreen(page)).toBeVisible();
+  expect(await secureItem(page, 'GUEST_TOKEN')).toBeNull();
 });
 
 test('a message posted from a page on another origin does nothing', async ({ page, request }) => {

@@ -28,7 +28,7 @@ export function CheckBox({
   return (
     <AppPressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       hitSlop={HIT_SLOP}
       {...props}
       onPress={() => onStateChange(!isOn)}

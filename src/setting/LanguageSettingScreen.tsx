@@ -45,7 +45,7 @@ export function LanguageSettingScreen() {
             key={tag}
             testID={`language-${tag}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isCurrent }}
+            aria-selected={isCurrent}
             style={[styles.row, shadows.light]}
             onPress={() => choose(tag)}
           >

@@ -1,0 +1,201 @@
+import path from 'node:path';
+
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { BACKEND, backendCalls, resetBackend, storeTokens } from './support/backend';
+
+const SAMPLE_MEMBER = 'fan@vok.test';
+// The member of the fixtures with twelve favourites.
+const COLLECTOR = 'collector@vok.test';
+// A profile name another seeded user holds.
+const TAKEN_NAME = 'minalover';
+const ACCOUNT = '/api/vok/v1/account';
+const PHOTO = path.join(__dirname, '..', 'mock-backend', 'fixtures', 'cdn', 'images', 'artists', '3.png');
+
+interface Call {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  status: number;
+}
+
+async function signIn(page: Page, request: APIRequestContext, email = SAMPLE_MEMBER) {
+  const reply = await request.post(`${BACKEND}/__dev/member`, { data: { email } });
+  const { data } = (await reply.json()) as { data: { accessToken: string; refreshToken: string } };
+  await storeTokens(page, { ACCESS_TOKEN: data.accessToken, REFRESH_TOKEN: data.refreshToken });
+}
+
+async function openMyPage(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('header-profile').click();
+  await expect(page.getByTestId('my-screen')).toBeVisible();
+  await expect(page.getByTestId('my-nickname')).toBeVisible();
+}
+
+async function openEditProfile(page: Page) {
+  await openMyPage(page);
+  await page.getByTestId('my-profile').click();
+  await expect(page.getByTestId('profile-edit-form')).toBeVisible();
+}
+
+const accountUpdates = async (request: APIRequestContext) =>
+  ((await backendCalls(request, ACCOUNT)) as Call[]).filter(
+    (call) => call.method === 'PUT' && call.path === ACCOUNT,
+  );
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('edit profile', () => {
+  test('a new name, about-me text and photo are saved with the toast and show in the my page header', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await openEditProfile(page);
+    await expect(page.getByTestId('profile-email')).toHaveText(SAMPLE_MEMBER);
+
+    await page.getByTestId('profile-nickname').fill('photoqueen');
+    await page.getByTestId('profile-about-me').fill('Trading NOVA cards.');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-avatar').click();
+    await (await chooser).setFiles(PHOTO);
+    await expect(page.getByTestId('profile-avatar-picked')).toBeVisible();
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.getByTestId('toast')).toContainText('My profile has been saved.');
+    await expect(page.getByTestId('my-screen')).toBeVisible();
+    await expect(page.getByTestId('my-nickname')).toHaveText('photoqueen');
+
+    const [update] = await accountUpdates(request);
+    const body = update.body as { nickname: string; profileText: string; profileImageUrl: string };
+    expect(body).toMatchObject({ nickname: 'photoqueen', profileText: 'Trading NOVA cards.' });
+    expect(body.profileImageUrl).toContain('/cdn/');
+    const uploads = ((await backendCalls(request)) as Call[]).filter((call) =>
+      call.path.startsWith('/storage/'),
+    );
+    expect(uploads.map((call) => [call.method, call.status])).toEqual([['PUT', 200]]);
+    await expect(page.getByTestId('my-avatar').locator('img').first()).toHaveAttribute(
+      'src',
+      new RegExp(body.profileImageUrl.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+    );
+  });
+
+  test('a seeded user’s name is refused: the field empties and names the taken name', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await openEditProfile(page);
+
+    await page.getByTestId('profile-nickname').fill(TAKEN_NAME);
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await expect(
+      page.getByText(
+        `The profile name '${TAKEN_NAME}' has already been taken, and is no longer available for use.`,
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('profile-nickname')).toHaveValue('');
+    await expect(page.getByTestId('profile-nickname')).toBeFocused();
+    expect((await accountUpdates(request)).map((call) => call.status)).toEqual([400]);
+  });
+
+  test('an update failed by the fault switch keeps the typed name and shows the alert', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await openEditProfile(page);
+    const fault = await request.post(`${BACKEND}/__dev/fail`, {
+      data: { method: 'PUT', path: ACCOUNT, status: 500 },
+    });
+    expect(fault.ok()).toBe(true);
+
+    await page.getByTestId('profile-nickname').fill('cardkeeper');
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Please Check!');
+    await expect(alert).toContainText('The connection to the service was lost. Please try again later.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('profile-nickname')).toHaveValue('cardkeeper');
+    await expect(page.getByTestId('profile-edit-form')).toBeVisible();
+  });
+});
+
+test('Account Settings opens the account page signed in through the single sign-on link', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await openMyPage(page);
+
+  await page.getByTestId('my-account-setting').click();
+  const frame = page.frameLocator('[data-testid="vizoravi-web-view"] iframe');
+  await expect(frame.getByRole('heading', { name: 'Account settings' })).toBeVisible();
+
+  const [signOn] = ((await backendCalls(request, '/account/sso')) as Call[]).filter(
+    (call) => call.path === '/account/sso',
+  );
+  // Deciphered and accepted: the back end sent the page on to the account page.
+  expect(signOn.status).toBe(302);
+  expect(signOn.query.at).toBe('[redacted]');
+  expect(signOn.query.redirectUrl).toMatch(/\/account\/account\?clientId=[^&]+&locale=en$/);
+});
+
+test('choosing 日本語 switches every text on screen and sends locale "ja"', async ({ page, request }) => {
+  await signIn(page, request);
+  await openMyPage(page);
+  await page.getByTestId('my-menu-setting').click();
+  await page.getByTestId('setting-language').click();
+  await expect(page.getByTestId('language-setting-screen')).toBeVisible();
+  await expect(visible(page, 'Language')).toHaveCount(1);
+
+  await page.getByTestId('language-ja').click();
+
+  // The header title changes too; the language names stay as they are.
+  await expect(visible(page, '言語')).toHaveCount(1);
+  await expect(visible(page, 'Language')).toHaveCount(0);
+  await expect(page.getByTestId('language-ja-check')).toHaveAttribute('aria-checked', 'true');
+  await expect(visible(page, 'English')).toHaveCount(1);
+  await expect
+    .poll(async () => (await accountUpdates(request)).map((call) => call.body))
+    .toEqual([{ locale: 'ja' }]);
+
+  await page.goBack();
+  await expect(visible(page, 'プッシュ通知設定')).toHaveCount(1);
+  await expect(visible(page, 'ログアウト')).toHaveCount(1);
+  await expect(visible(page, 'Log out')).toHaveCount(0);
+});
+
+test('a member with twelve favourites sees eight and "more"; "more" shows all twelve and "less"', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, COLLECTOR);
+  await openMyPage(page);
+  const cells = page.getByTestId(/^my-favorite-\d+$/);
+  await expect(cells).toHaveCount(8);
+  await expect(page.getByTestId('my-favorites-toggle')).toHaveText('more');
+
+  await page.getByTestId('my-favorites-toggle').click();
+  await expect(cells).toHaveCount(12);
+  await expect(page.getByTestId('my-favorites-toggle')).toHaveText('less');
+
+  await page.getByTestId('my-favorites-toggle').click();
+  await expect(cells).toHaveCount(8);
+  await expect(page.getByTestId('my-favorites-toggle')).toHaveText('more');
+  const pages = ((await backendCalls(request, '/api/vok/v1/favorite-artist/list')) as Call[]).map(
+    (call) => call.query,
+  );
+  expect(pages).toEqual([
+    { limit: '8' },
+    expect.objectContaining({ limit: '8', cursor: expect.any(String) }),
+  ]);
+});
