@@ -6,7 +6,10 @@ import { config } from '@/app/config';
 import { calls as analyticsCalls } from '@/platform/analytics/fake';
 import { MyScreen } from '@/setting/MyScreen';
 
-import { makeMe, ok, on, renderSetting, server, setUpBackEnd, type Session } from './settingHarness';
+import { makeMe, ok, on, renderSetting, seen, server, setUpBackEnd, type Session } from './settingHarness';
+
+const ORVANE_ME = '/api/wexid/v1/user/me';
+const VOKNER_ME = '/api/vok/v1/account';
 
 const ENDPOINT = 'https://account.test';
 setUpBackEnd({
@@ -28,12 +31,15 @@ const artists = (count: number) =>
 function answerFavorites(count: number) {
   const all = artists(count);
   const requests: { limit: string | null; cursor: string | null }[] = [];
+  // How many other requests had arrived when each page was asked, to tell the order of a refresh.
+  const arrivals: number[] = [];
   server.use(
     http.get(FAVORITES, ({ request }) => {
       const url = new URL(request.url);
       const limit = Number(url.searchParams.get('limit') ?? 10);
       const offset = Number(url.searchParams.get('cursor') ?? 0);
       requests.push({ limit: url.searchParams.get('limit'), cursor: url.searchParams.get('cursor') });
+      arrivals.push(seen.length);
       const end = offset + limit;
       return HttpResponse.json({
         success: true,
@@ -46,7 +52,7 @@ function answerFavorites(count: number) {
       });
     }),
   );
-  return requests;
+  return Object.assign(requests, { arrivals });
 }
 
 function answerAccounts() {
@@ -74,7 +80,7 @@ describe('my page favourites', () => {
     const { requests } = await renderMy('member', 5);
     expect(shownArtists()).toBe(5);
     expect(screen.queryByTestId('my-favorites-toggle')).toBeNull();
-    expect(requests).toEqual([{ limit: '8', cursor: null }]);
+    expect([...requests]).toEqual([{ limit: '8', cursor: null }]);
   });
 
   it('folds 12 favourites to 8 while the server has more; more, less and more again', async () => {
@@ -160,6 +166,33 @@ describe('my page header', () => {
     const { routes } = await renderMy('member');
     await fireEvent.press(screen.getByTestId('my-profile'));
     expect(routes().at(-1)?.name).toBe('EditProfile');
+  });
+});
+
+describe('my page refresh', () => {
+  it('reads the account-service user again on focus; the pull reloads it, then the favourites, not the own account', async () => {
+    const { requests, navigation } = await renderMy('member', 3);
+    const count = (path: string) => seen.filter((r) => r.path === path).length;
+    expect([count(ORVANE_ME), count(VOKNER_ME), requests.length]).toEqual([1, 1, 1]);
+
+    // Back from another screen: only the e-mail is read again.
+    await act(async () => navigation.navigate('Setting'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(count(ORVANE_ME)).toBe(2));
+    expect([count(VOKNER_ME), requests.length]).toEqual([1, 1]);
+
+    const before = seen.length;
+    await act(async () => {
+      screen.getByTestId('my-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(requests.length).toBe(2));
+    // The account-service user was asked first, and answered, before the favourites were asked again.
+    expect(seen.slice(before).map((r) => r.path)).toEqual([ORVANE_ME]);
+    expect(requests.arrivals[1]).toBe(before + 1);
+    expect(count(VOKNER_ME)).toBe(1);
+    await waitFor(() =>
+      expect(screen.getByTestId('my-scroll').props.refreshControl.props.refreshing).toBe(false),
+    );
   });
 });
 
