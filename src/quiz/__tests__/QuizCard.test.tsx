@@ -1,19 +1,27 @@
 /** @jest-environment ./test/skiaEnvironment.js */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { type PanGesture, State, type TapGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { type PhotoCardQuiz } from '@/api/records';
 import { hapticCalls } from '@/platform/haptics/fake';
 import { animatedRotateY } from '@test/animatedStyle';
 import { renderWithProviders } from '@test/render';
 
-import { QuizCard } from '../QuizCard';
+import { QuizCard, type QuizCardHandle } from '../QuizCard';
 import { QUIZ } from './quizFixture';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 650)));
 
 /** The front face's turn, as its animated transform says. */
+const frontDrop = () => {
+  const { transform } = getAnimatedStyle(screen.getByTestId('quiz-card-front')) as unknown as {
+    transform: Record<string, number>[];
+  };
+  return transform.find((entry) => 'translateY' in entry)!.translateY;
+};
 const frontAngle = () => animatedRotateY(screen.getByTestId('quiz-card-front'));
 
 async function mountCard(
@@ -91,6 +99,16 @@ describe('QuizCard', () => {
     await settle();
     expect(frontAngle()).toBe(0);
     expect(hapticCalls).toEqual(['impactLight', 'impactLight']);
+  });
+
+  it('playGacha drops the card 100 points and springs it back into place', async () => {
+    const ref = createRef<QuizCardHandle>();
+    await renderWithProviders(<QuizCard {...QUIZ} ref={ref} />);
+    await act(async () => ref.current!.playGacha());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(frontDrop()).toBeGreaterThan(50);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(Math.abs(frontDrop())).toBeLessThan(1);
   });
 
   it('ignores drags and taps while loading', async () => {
