@@ -1,22 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ETIQUETTE_POST_TUTORIAL } from '@/api/storageKeys';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { AnimatedScrollProvider } from '@/design/AnimatedScrollProvider';
 import { Modal } from '@/design/Modal';
 import { theme } from '@/design/theme';
 import { Toast } from '@/design/Toast';
 import { useLocaleStore } from '@/i18n/localeStore';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { CaseFilterProvider } from './CaseFilterProvider';
 import { type CaseCardState, CaseList } from './CaseList';
 import { CaseListSkeleton } from './CaseListSkeleton';
 import { CasePickerHeader } from './CasePickerHeader';
 import { EtiquetteInformation } from './EtiquetteInformation';
+import { useEtiquetteExplanation } from './useEtiquetteExplanation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CasePicker'>;
 
@@ -31,29 +30,13 @@ export function CasePickerScreen({ navigation, route }: Props) {
   const { t } = useLocaleStore();
   const insets = useSafeAreaInsets();
   const [headerHeight, setHeaderHeight] = useState(0);
-  const [explaining, setExplaining] = useState(false);
 
   const handleHeaderLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (headerHeight === 0 && height > 0) setHeaderHeight(height);
   };
 
-  // After the opening slide and after each return from a screen above, once per installation.
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', (event) => {
-        if (event.data.closing || type !== 'etiquette') return;
-        keyValueStorage
-          .getItem(ETIQUETTE_POST_TUTORIAL)
-          .then((done) => {
-            if (done) return;
-            setExplaining(true);
-            void keyValueStorage.setItem(ETIQUETTE_POST_TUTORIAL, 'done').catch(() => undefined);
-          })
-          .catch(() => undefined);
-      }),
-    [navigation, type],
-  );
+  const { explaining, close } = useEtiquetteExplanation(navigation, type);
 
   const handleSelectCard = useCallback(
     (photoCardId: string, state: CaseCardState) => {
@@ -81,7 +64,7 @@ export function CasePickerScreen({ navigation, route }: Props) {
         </CaseFilterProvider>
       </AnimatedScrollProvider>
       <Modal visible={explaining}>
-        <EtiquetteInformation onClosePress={() => setExplaining(false)} />
+        <EtiquetteInformation onClosePress={close} />
       </Modal>
     </View>
   );
