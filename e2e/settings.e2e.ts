@@ -168,7 +168,9 @@ test('choosing 日本語 switches every text on screen and sends locale "ja"', a
     .poll(async () => (await accountUpdates(request)).map((call) => call.body))
     .toEqual([{ locale: 'ja' }]);
 
-  await page.goBack();
+  await page.getByTestId('navigation-header-back').filter({ visible: true }).click();
+  await expect(page.getByTestId('setting-screen')).toBeVisible();
+  await expect(visible(page, '設定')).toHaveCount(1);
   await expect(visible(page, 'プッシュ通知設定')).toHaveCount(1);
   await expect(visible(page, 'ログアウト')).toHaveCount(1);
   await expect(visible(page, 'Log out')).toHaveCount(0);
