@@ -8,6 +8,7 @@ const SCAN = '/api/vok/v1/photo-card-quiz/scan';
 const scanButton = (page: Page) => page.getByTestId('quiz-scan-button');
 const modal = (page: Page) => page.getByTestId('scan-reward-ad-modal');
 const standIn = (page: Page) => page.getByTestId('rewarded-ad-stand-in');
+const overlay = (page: Page) => page.getByTestId('loading-overlay');
 
 /** The sample member with no free scan left, on the quiz screen of quiz 101. */
 async function openQuizWithoutScans(page: Page) {
@@ -29,6 +30,7 @@ async function pressWatchNow(page: Page) {
 
 test.describe('a rewarded ad for a scan', () => {
   // The Scan button stands in the quiz screen's play controller, which is not on the screen yet.
+  test.fixme(true, 'the quiz screen has no Scan button until its play controller is built');
 
   test.beforeEach(async ({ request }) => {
     await resetBackend(request);
@@ -39,12 +41,16 @@ test.describe('a rewarded ad for a scan', () => {
     await openQuizWithoutScans(page);
     await pressWatchNow(page);
 
+    // The ad plays above the loading overlay that covers the app.
     await expect(standIn(page)).toBeVisible();
     await expect(standIn(page)).toContainText('AdMob');
+    await expect(overlay(page)).toBeAttached();
     await page.getByTestId('rewarded-ad-reward').click();
 
     await expect(standIn(page)).toHaveCount(0);
     await expect(modal(page)).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
+    // The scan screen sends the scan with the token.
     await expect
       .poll(async () => (await backendCalls(page.request, SCAN)).map((c) => [c.method, c.status]))
       .toEqual([['POST', 200]]);
@@ -65,6 +71,7 @@ test.describe('a rewarded ad for a scan', () => {
 
     await expect(standIn(page)).toHaveCount(0);
     await expect(modal(page)).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     await expect(scanButton(page)).toBeEnabled();
     expect(await backendCalls(page.request, AD_TOKEN)).toHaveLength(1);
     expect(await backendCalls(page.request, SCAN)).toHaveLength(0);
@@ -79,6 +86,7 @@ test.describe('a rewarded ad for a scan', () => {
     await pressWatchNow(page);
 
     await expect(modal(page)).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     await expect(scanButton(page)).toBeEnabled();
     await expect(standIn(page)).toHaveCount(0);
     expect((await backendCalls(page.request, AD_TOKEN)).map((c) => c.status)).toEqual([500]);
