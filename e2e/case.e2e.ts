@@ -116,6 +116,27 @@ test('"/case?artistId=1" opens the Case tab on NOVA with its chip selected', asy
   await expect(page.getByTestId('case-empty')).toBeVisible();
 });
 
+test('a press on the Case tab while on it scrolls the grid back to the top', async ({ page, request }) => {
+  const member = await (
+    await request.post(`${BACKEND}/__dev/member`, { data: { email: SAMPLE_MEMBER } })
+  ).json();
+  await giveCards(request, (member as { data: { userId: string } }).data.userId, 60);
+  await signInSampleMember(page, request);
+  await tutorialSeen(page);
+  await page.goto('/case');
+  const first = page.locator('[data-testid^="case-item-"]').first();
+  await expect(first).toBeVisible();
+
+  await page.mouse.move(196, 500);
+  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 400);
+  await expect(page.getByTestId('case-to-top')).toBeVisible();
+
+  await page.getByTestId('tab-Case').click();
+  await expect(page.getByTestId('case-to-top')).toHaveCount(0);
+  await expect(page.getByTestId('case-artist-all')).toBeVisible();
+  await expect(page.getByTestId('case-filter-order')).toBeInViewport();
+});
+
 test.describe('a guest', () => {
   test('holding 3 cards sees 3/5', async ({ page, request }) => {
     const guest = await seedGuest(request);
