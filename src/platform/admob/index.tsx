@@ -35,8 +35,8 @@ export const admobService: AdmobService = {
 };
 
 const toLoadError = (error: unknown): AdmobLoadError => {
-  const e = error instanceof Error ? (error as Error & { code?: string }) : new Error(String(error));
-  return { name: e.name, message: e.message, stack: e.stack, code: (e as { code?: string }).code };
+  const e: Error & { code?: string } = error instanceof Error ? error : new Error(String(error));
+  return { name: e.name, message: e.message, stack: e.stack, code: e.code };
 };
 
 function createRewardedInterstitial(
