@@ -10,9 +10,12 @@ import { useLocaleStore } from '@/i18n/localeStore';
 import { showAlert } from '@/platform/alert';
 
 import { Quiz, type QuizContentError } from './Quiz';
+import { QuizPlayController } from './QuizPlayController';
 import { QuizPlayNavigationHeader } from './QuizPlayNavigationHeader';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'QuizPlay'>;
+
+const PLAY_ANALYTICS = { playButtonPage: 'QuizPlay' } as const;
 
 /** One photocard quiz: its card, the names under it and, below, the ways to win it. */
 export function QuizPlayScreen() {
@@ -42,7 +45,17 @@ export function QuizPlayScreen() {
     <SafeAreaView edges={['bottom']} style={styles.screen} testID="quiz-play-screen">
       <QuizPlayNavigationHeader quizId={quizId} onSelectShuffle={selectShuffle} />
       <Quiz quizId={quizId} onError={handleError} />
-      {/* The play controller stands here. */}
+      <QuizPlayController
+        quizId={quizId}
+        analyticsProps={PLAY_ANALYTICS}
+        onSelectScan={(quiz, adToken) => navigation.navigate('QuizScan', { quiz, adToken })}
+        onSelectPlay={({ uri, width, height }, silhouetteImage) =>
+          navigation.push('QuizPlayImageCrop', { rawImage: { uri, width, height }, silhouetteImage })
+        }
+        onSuccess={(photoCard) => navigation.replace('QuizPlaySuccess', photoCard)}
+        onIncorrect={(quizWithUpload) => navigation.replace('QuizPlayFail', quizWithUpload)}
+        onFail={goBack}
+      />
     </SafeAreaView>
   );
 }

@@ -1,5 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { enableMapSet } from 'immer';
 import { createStore } from 'jotai';
 import { type ReactNode } from 'react';
 
@@ -21,11 +22,11 @@ import {
   setUpBackEnd,
   TestStack,
 } from '@test/appHarness';
-import { createTestQueryClient } from '@test/queryClient';
 
 import { imageCropStore } from '../imageCropStore';
 import { QuizPlayScreen } from '../QuizPlayScreen';
 import { QUIZ } from './quizFixture';
+import { seededClient } from './scannerHarness';
 
 // A sheet that shows its content only while presented and reports every dismissal, as the real one does.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -53,6 +54,14 @@ const BLOCK_PATH = '/api/vok/v1/photo-card-quiz/block';
 const LANDING = 'https://landing.vok.test';
 
 setUpBackEnd({ LANDINGPAGE_ENDPOINT: LANDING });
+enableMapSet();
+
+// The controller's Scan button and guest gate read these; seeded fresh, they are not fetched.
+const controllerSeed = () =>
+  seededClient({
+    scanner: { scannerNumber: 2, maxScannerNumber: 3, chargeTime: 20, nextChargeDate: null },
+    cards: { totalPhotoCardCount: 0, guestMaxPhotoCardCount: 5 },
+  });
 
 function Overlays({ children }: { children: ReactNode }) {
   return <PortalProvider>{children}</PortalProvider>;
@@ -61,7 +70,7 @@ function Overlays({ children }: { children: ReactNode }) {
 async function openQuiz({
   quiz = QUIZ as object | null,
   session = 'member' as 'member' | 'guest',
-  queryClient = createTestQueryClient(),
+  queryClient = controllerSeed(),
   crop = undefined as { encodedCroppedImage: string; requesterKey: string } | undefined,
 } = {}) {
   if (quiz) server.use(on('get', QUIZ_PATH, () => ok({ photoCardQuiz: quiz })));
@@ -186,7 +195,7 @@ describe('QuizPlayScreen', () => {
   });
 
   describe('Block', () => {
-    const seedLists = (queryClient: ReturnType<typeof createTestQueryClient>) => {
+    const seedLists = (queryClient: ReturnType<typeof controllerSeed>) => {
       const page = (field: string, items: { id: string }[]) => ({
         pages: [{ success: true, message: 'ok', data: { [field]: items, hasMore: false } }],
         pageParams: [undefined],
@@ -214,7 +223,7 @@ describe('QuizPlayScreen', () => {
 
     async function confirmBlock(answer: () => Response) {
       server.use(on('put', BLOCK_PATH, answer));
-      const queryClient = createTestQueryClient();
+      const queryClient = controllerSeed();
       seedLists(queryClient);
       const opened = await openQuiz({ queryClient });
       await userEvent.press(await screen.findByTestId('quiz-menu-button'));
