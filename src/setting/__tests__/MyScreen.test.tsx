@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { authQueueStore } from '@/api/session/authQueueStore';
 import { loginSheetStore } from '@/api/session/loginSheetStore';
 import { config } from '@/app/config';
 import { calls as analyticsCalls } from '@/platform/analytics/fake';
@@ -148,7 +149,7 @@ describe('my page header', () => {
   });
 
   it('a guest sees the guest notice and Login; the profile row asks to log in and parks the edit', async () => {
-    const { routes, store } = await renderMy('guest');
+    const { routes, store, navigation } = await renderMy('guest');
     const present = jest.fn();
     store.set(loginSheetStore, { ref: { present, dismiss: jest.fn() } });
 
@@ -157,6 +158,10 @@ describe('my page header', () => {
     await fireEvent.press(screen.getByTestId('my-profile'));
     expect(present).toHaveBeenCalledTimes(1);
     expect(routes().at(-1)?.name).toBe('My');
+    // The parked action, run once the user logs in as a member, opens the edit screen.
+    await act(async () => store.get(authQueueStore).callback?.());
+    expect(routes().at(-1)?.name).toBe('EditProfile');
+    await act(async () => navigation.goBack());
 
     await fireEvent.press(screen.getByText('Login'));
     expect(present).toHaveBeenCalledTimes(2);
