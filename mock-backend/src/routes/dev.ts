@@ -145,6 +145,13 @@ export function registerDev(router: Router) {
     return null;
   });
 
+  // Sets how many quizzes a user has created today (Korean day), so the daily allowance can run out.
+  router.post('/__dev/creations', (ctx) => {
+    const user = findUser(ctx.state, ctx.body.text('userId', 40));
+    user.created = { day: kstDay(ctx.now()), count: ctx.body.int('createdToday', 0, MAX_DEV_SCANNERS) };
+    return null;
+  });
+
   router.post('/__dev/expire-tokens', (ctx) => {
     ctx.backend.tokens.expireAllAccess();
     return null;

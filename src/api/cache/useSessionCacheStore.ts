@@ -27,6 +27,8 @@ export interface SessionCacheStore {
   increaseFollowingCount: () => void;
   decreaseFollowingCount: () => void;
   decreaseDailyQuizCreateCount: () => void;
+  /** Marks the cached allowance stale, so that it is fetched again where shown. */
+  invalidateDailyQuizCreateCount: () => void;
   /** Adds the armed recharge to the cached scanner stock, once; see `rechargedScanner`. */
   rechargeScanner: (armed: ArmedRecharge) => void;
   invalidateBlockedUser: () => void;
@@ -57,6 +59,7 @@ export function createSessionCacheStore(queryClient: QueryClient): SessionCacheS
           creatableCount: decreased(allowance.creatableCount),
         })),
       ),
+    invalidateDailyQuizCreateCount: () => invalidate(queryClient, sessionKey.dailyQuizCreateCount()),
     rechargeScanner: (armed) =>
       patchExact<ApiResponse<ScannerInfo | null>>(queryClient, sessionKey.scanner(), (entry) => {
         if (!entry?.data) return undefined;
