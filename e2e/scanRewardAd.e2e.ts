@@ -28,38 +28,45 @@ async function pressWatchNow(page: Page) {
   await page.getByTestId('scan-reward-ad-watch').click();
 }
 
-test.describe('a rewarded ad for a scan', () => {
-  // The Scan button stands in the quiz screen's play controller, which is not on the screen yet.
-  test.fixme(true, 'the quiz screen has no Scan button until its play controller is built');
+/** Watch Now, then the Reward button of the web build's test ad. */
+async function watchAndReward(page: Page) {
+  await openQuizWithoutScans(page);
+  await pressWatchNow(page);
 
+  await expect(standIn(page)).toBeVisible();
+  await expect(standIn(page)).toContainText('AdMob');
+  await expect(overlay(page)).toBeAttached();
+  await page.getByTestId('rewarded-ad-reward').click();
+
+  await expect(standIn(page)).toHaveCount(0);
+  await expect(modal(page)).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
+}
+
+test.describe('a rewarded ad for a scan', () => {
   test.beforeEach(async ({ request }) => {
     await resetBackend(request);
   });
 
-  test('Watch Now plays the test ad; its reward opens the scan with the ad token', async ({ page }) => {
+  test('Watch Now plays the test ad above the loading overlay; its reward opens the scan screen', async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
-    await openQuizWithoutScans(page);
-    await pressWatchNow(page);
+    await watchAndReward(page);
+    // The scan screen's route; it shows a placeholder until that screen is built.
+    await expect(page.getByTestId('placeholder-QuizScan')).toBeVisible();
+    expect(await backendCalls(page.request, AD_TOKEN)).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
 
-    // The ad plays above the loading overlay that covers the app.
-    await expect(standIn(page)).toBeVisible();
-    await expect(standIn(page)).toContainText('AdMob');
-    await expect(overlay(page)).toBeAttached();
-    await page.getByTestId('rewarded-ad-reward').click();
-
-    await expect(standIn(page)).toHaveCount(0);
-    await expect(modal(page)).toHaveCount(0);
-    await expect(overlay(page)).toHaveCount(0);
-    // The scan screen sends the scan with the token.
+  test('the scan screen scans with the ad token of the reward', async ({ page }) => {
+    test.fixme(true, 'the scan screen is a placeholder that sends no scan yet');
+    await watchAndReward(page);
     await expect
       .poll(async () => (await backendCalls(page.request, SCAN)).map((c) => [c.method, c.status]))
       .toEqual([['POST', 200]]);
     const [scan] = await backendCalls(page.request, SCAN);
-    expect(scan.body).toEqual({
-      photoCardQuizId: '101',
-      adToken: expect.stringMatching(/^ad_/),
-    });
-    expect(errors).toEqual([]);
+    expect(scan.body).toEqual({ photoCardQuizId: '101', adToken: expect.stringMatching(/^ad_/) });
   });
 
   test('closing the test ad closes the modal without a scan', async ({ page }) => {
