@@ -16,9 +16,10 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const CARDS = Number(process.env.CASE_BENCH_CARDS ?? 1000);
 const RUNS = Number(process.env.CASE_BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
-const WHEEL_STEP = 500;
+// 200 points every 40 ms: a steady fast scroll of 5 000 points a second, kept up to the end of the case.
+const WHEEL_STEP = 200;
 const WHEEL_PAUSE_MS = 40;
-const MAX_STEPS = 1200;
+const MAX_STEPS = 3000;
 
 async function post(path, body) {
   const reply = await fetch(`${BACKEND}${path}`, {
@@ -82,7 +83,7 @@ async function run(browser) {
     }
     const down = await page.evaluate(gridScrollTop);
     for (let up = 0; up < MAX_STEPS; up += 1) {
-      await page.mouse.wheel(0, -WHEEL_STEP * 2);
+      await page.mouse.wheel(0, -WHEEL_STEP);
       await page.waitForTimeout(WHEEL_PAUSE_MS);
       if ((await page.evaluate(gridScrollTop)).top <= 0) break;
     }
