@@ -30,15 +30,29 @@ test('a first start shows the splash, then the login screen', async ({ page }) =
   expect(errors).toEqual([]);
 });
 
-test('a stored guest session starts in the Home tab, and the five tabs switch', async ({ page, request }) => {
+test('a stored guest session starts in the Home tab, and the five tabs switch', async ({
+  page,
+  context,
+  request,
+}) => {
   const guest = await seedGuest(request);
   await storeTokens(page, { GUEST_TOKEN: guest.accessToken });
+  // With push already allowed the Rank tab asks nothing, so no dialog covers the tab bar.
+  await context.grantPermissions(['notifications']);
+  // Tutorials seen already: their overlays would cover the tab bar.
+  await page.addInitScript(() => {
+    window.localStorage.setItem('HOME_TUTORIAL', 'done');
+    window.localStorage.setItem('CASE_TUTORIAL', 'done');
+  });
   const errors = watchErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
   for (const tab of [...TABS.slice(1), 'Home' as const]) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    for (const other of TABS.filter((name) => name !== tab)) {
+      await expect(page.getByTestId(`tab-${other}`)).toHaveAttribute('aria-selected', 'false');
+    }
   }
   expect(errors).toEqual([]);
 });
