@@ -163,8 +163,8 @@ export function SuspensedQuizCreator({ artistId, memberId, onCreate, onSuccess }
                   <AppPressable
                     key={m.memberId}
                     testID={`member-chip-${m.memberId}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: isSelected, disabled: busy }}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: isSelected, disabled: busy }}
                     disabled={busy}
                     onPress={() => setChosen(m.memberId)}
                     style={[styles.chip, isSelected && styles.chipSelected]}

@@ -88,7 +88,7 @@ const barShown = () => bar().props.pointerEvents !== 'none';
 const selectedChips = () =>
   screen
     .queryAllByTestId(/^member-chip-/)
-    .filter((chip) => chip.props.accessibilityState?.selected)
+    .filter((chip) => chip.props.accessibilityState?.checked)
     .map((chip) => String(chip.props.testID).replace('member-chip-', ''));
 
 /** Create, then the 2000 ms effect, then the requests as they settle. */
