@@ -64,7 +64,8 @@ export async function renderCreateStack(
       around: Overlays,
     },
   );
-  const keyOf = (name: string) => rendered.navigation.getRootState().routes.find((r) => r.name === name)?.key;
+  const keyOf = (name: string) =>
+    (rendered.navigation.getRootState()?.routes ?? []).find((r) => r.name === name)?.key;
   /** Leaves a crop in the store as the create crop screen would, for the route `name`. */
   const leaveCrop = (image: string, name = 'QuizCreate') =>
     act(() => store.set(imageCropStore, { encodedCroppedImage: image, requesterKey: keyOf(name) }));

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 
 import { ApiProvider } from '@/api/ApiProvider';
-
 import { photoCardKey, sessionKey } from '@/api/queryKeys';
 import { useCreateQuizMutation } from '@/quiz/useCreateQuizMutation';
 import { createProbe, ok, on, refuse, server, setUpBackEnd } from '@test/appHarness';
