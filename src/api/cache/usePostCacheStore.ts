@@ -34,6 +34,11 @@ export interface PostCacheStore {
   addToMyPostList: (post: Post) => void;
   /** Drops the post from every cached post list, filtered ones included. */
   removeFromList: (postId: string) => void;
+  /**
+   * Marks the post liked (count raised by one) or not liked (count lowered by one, never below 0) in
+   * every cached detail of the post, every locale; list pages are left alone.
+   */
+  setLiked: (postId: string, isLiked: boolean) => void;
   /** Uncovers the post's blocked card image. */
   revealPostImage: (postId: string) => void;
   /** Covers the image of every cached post that shows the quiz and marks its card blocked. */
@@ -72,6 +77,12 @@ export function createPostCacheStore(queryClient: QueryClient, currentLocale: Lo
         postKey.lists(),
         patchPages('items', without<Post, 'postId'>('postId', postId)),
       ),
+    setLiked: (postId, isLiked) =>
+      patchDetails(postId, (post) => ({
+        ...post,
+        isLiked,
+        likeCount: isLiked ? increased(post.likeCount) : decreased(post.likeCount),
+      })),
     revealPostImage: (postId) => queryClient.setQueryData<boolean>(postKey.imageHidden(postId), false),
     hideQuiz: (quizId) => {
       const postIds = new Set<string>();
