@@ -3,6 +3,7 @@ import { useStore } from 'jotai';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { ErrorCodeSchema } from '@/api/enums';
 import { type PhotoCard, type PhotoCardQuiz } from '@/api/records';
 import { useAuthQueueStore } from '@/api/session/authQueueStore';
 import { useImageUploadMutation } from '@/api/useImageUploadMutation';
@@ -106,7 +107,7 @@ export function SuspensedQuizPlayController({
             {
               onSuccess: (reply) => callbacks.onSuccess(reply.data.photoCard),
               onError: (error) => {
-                if (!isNoReply(error) && error.error.code === '103') {
+                if (!isNoReply(error) && error.error.code === ErrorCodeSchema.enum.NotMatchedAnswerForQuiz) {
                   callbacks.onIncorrect({ ...shown, quizImageUrl: cdnUrl });
                 } else {
                   callbacks.onFail();
