@@ -42,7 +42,8 @@ export function QuizCreateSuccessScreen({ navigation, route }: Props) {
 
   const goToCase = () => {
     Analytics.buttonEvent('move_to_case', 'QuizCreate');
-    navigation.navigate('RootTab', { screen: 'Case', params: { initialArtistId: quiz.artistId } });
+    // Back to the root tabs, dropping every screen above them.
+    navigation.popTo('RootTab', { screen: 'Case', params: { initialArtistId: quiz.artistId } });
   };
   const done = () => {
     Analytics.buttonEvent('done', 'QuizCreate');

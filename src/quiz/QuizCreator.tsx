@@ -164,7 +164,8 @@ export function SuspensedQuizCreator({ artistId, memberId, onCreate, onSuccess }
                     key={m.memberId}
                     testID={`member-chip-${m.memberId}`}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: isSelected, disabled: busy }}
+                    accessibilityState={{ disabled: busy }}
+                    aria-checked={isSelected}
                     disabled={busy}
                     onPress={() => setChosen(m.memberId)}
                     style={[styles.chip, isSelected && styles.chipSelected]}

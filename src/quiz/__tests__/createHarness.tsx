@@ -34,12 +34,13 @@ function Overlays({ children }: { children: ReactNode }) {
   return <PortalProvider>{children}</PortalProvider>;
 }
 
-/** `screens` on a member's root stack that starts at Home with `top` above it. */
+/** `screens` on a member's root stack that starts at `bottom` (Home) with `top` above it. */
 export async function renderCreateStack(
   screens: Record<string, ComponentType<never>>,
   top: { name: string; params?: object },
   { artist = NOVA, count }: CreateSeed = {},
   blank: string[] = [],
+  bottom = 'Home',
 ) {
   const queryClient = createTestQueryClient();
   // The app's own default: seeded entries stay fresh for a minute.
@@ -59,7 +60,7 @@ export async function renderCreateStack(
     {
       queryClient,
       store,
-      initialState: { routes: [{ name: 'Home' }, top] },
+      initialState: { routes: [{ name: bottom }, top] },
       metrics: PHONE_METRICS,
       around: Overlays,
     },
