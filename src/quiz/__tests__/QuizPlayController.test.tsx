@@ -10,7 +10,9 @@ import { type PhotoCardCount } from '@/api/records';
 import { authQueueStore } from '@/api/session/authQueueStore';
 import { authStore } from '@/api/session/authState';
 import { loginSheetStore } from '@/api/session/loginSheetStore';
+import { config } from '@/app/config';
 import { alerts, pressAlertButton } from '@/platform/alert/fake';
+import { calls as analyticsCalls } from '@/platform/analytics/fake';
 import { sha256Hex } from '@/platform/hash';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
@@ -175,10 +177,14 @@ describe('the guest gate of Upload', () => {
     ['a guest whose count failed to load (0 of 0)', 'guest', 'failed', true],
     ['a member whose count failed to load', 'member', 'failed', false],
   ] as const)('%s', async (_case, session, cards, gated) => {
+    jest.replaceProperty(config, 'name', 'production');
     backEnd();
     const opened = await openQuiz({ session, cards });
     pickPhoto();
     await userEvent.press(await screen.findByTestId('quiz-upload-button'));
+    expect(analyticsCalls.filter((c) => c.method === 'logEvent').map((c) => c.args[1])).toEqual([
+      { button_name: 'have_it_play', page_name: 'QuizPlay' },
+    ]);
 
     if (!gated) {
       await waitFor(() => expect(opened.names().at(-1)).toBe('QuizPlayImageCrop'));
