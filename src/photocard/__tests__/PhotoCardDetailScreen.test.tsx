@@ -266,8 +266,8 @@ describe('the card menu', () => {
       pages: [envelope({ photoCardList: items, hasMore: false })],
       pageParams: [undefined],
     });
-    const LIST_ALL = photoCardKey.list({ artist: undefined, order: 'desc', isVokner: false, locale: 'en' });
-    const LIST_ARTIST = photoCardKey.list({ artist: '1', order: 'asc', isVokner: true, locale: 'en' });
+    const LIST_ALL = photoCardKey.list({ artist: undefined, order: 'desc', locale: 'en' });
+    const LIST_ARTIST = photoCardKey.list({ artist: '1', order: 'asc', filter: 'vokner', locale: 'en' });
     const COUNT = { totalPhotoCardCount: 4, guestMaxPhotoCardCount: 5 };
 
     function seeded() {
