@@ -106,7 +106,8 @@ test('a member creates a card from the fail screen and finds it in the case', as
   await expect(success.getByTestId('create-success-member')).toHaveText('Theo');
 
   const calls = await backendCalls(request);
-  const urlCall = calls.find((c) => c.method === 'POST' && c.path === PRE_SIGNED);
+  // The play's upload came first; the creation's is the last one.
+  const urlCall = calls.filter((c) => c.method === 'POST' && c.path === PRE_SIGNED).at(-1);
   expect(urlCall?.body).toMatchObject({ purpose: 'create', artistId: '1' });
   const uploadReply = calls.findIndex(
     (c) => c.method === 'PUT' && c.path.startsWith('/storage/uploads/create/'),

@@ -42,8 +42,11 @@ export function QuizCreateSuccessScreen({ navigation, route }: Props) {
 
   const goToCase = () => {
     Analytics.buttonEvent('move_to_case', 'QuizCreate');
-    // Back to the root tabs, dropping every screen above them.
-    navigation.popTo('RootTab', { screen: 'Case', params: { initialArtistId: quiz.artistId } });
+    // Only the root tabs stay, on the case of the quiz's artist.
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'RootTab', params: { screen: 'Case', params: { initialArtistId: quiz.artistId } } }],
+    });
   };
   const done = () => {
     Analytics.buttonEvent('done', 'QuizCreate');

@@ -82,6 +82,7 @@ export function SelectArtistForQuizScreen({ navigation }: Props) {
   return (
     <AppView style={styles.container} onLayout={onContainerLayout} testID="select-artist-for-quiz-screen">
       <ForCreateFavoriteArtistListHeader
+        testID="for-create-header"
         style={{ marginTop: band }}
         onLayout={onHeaderLayout}
         onSelectInfo={toggleInformation}
