@@ -271,6 +271,22 @@ describe('the create sequence', () => {
     await waitFor(() => expect(requestsTo(PRE_SIGNED)).toHaveLength(before + 1));
   });
 
+  it('left during the creation, it still creates and lowers the count, but navigates nowhere', async () => {
+    answer();
+    const { routes, queryClient, navigation, leaveCrop } = await openCreator({ memberId: '12' });
+    await leaveCrop(CROP);
+    await pressCreate();
+    await act(() => navigation.goBack());
+    expect(routes().map((r) => r.name)).toEqual(['Home']);
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    await waitFor(() =>
+      expect(queryClient.getQueryData(sessionKey.dailyQuizCreateCount())).toMatchObject({
+        data: { creatableCount: 2 },
+      }),
+    );
+    expect(routes().map((r) => r.name)).toEqual(['Home']);
+  });
+
   it('the upload box opens the picker and then the create crop screen; leaving drops the crop', async () => {
     answer();
     imagePickerFake.setNextPick({
