@@ -24,6 +24,7 @@ import { Tooltip, type TooltipHandle } from '@/design/Tooltip';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
+import { useDecorateStore } from './decorate/decorateStore';
 import { PHOTO_CARD_DETAIL_PORTAL } from './photoCardDetailPortal';
 import { useMeasureAfterOpening } from './screenOpenings';
 import { usePhotoCardQuery } from './usePhotoCardQuery';
@@ -75,6 +76,7 @@ function SuspensedPhotoCardController({
   const { data: me } = useVoknerQuery();
   const { isGuest } = useAuthState();
   const { push } = useAuthQueueStore();
+  const { initialize: initializeDecoration } = useDecorateStore();
   const decorate = useRef<View>(null);
   const tooltip = useRef<TooltipHandle>(null);
   const place = useMeasureAfterOpening(decorate);
@@ -108,6 +110,13 @@ function SuspensedPhotoCardController({
   const pressDecorate = () => {
     Analytics.buttonEvent('decorate_photocard', 'PhotoCardDetail');
     tooltip.current?.hide();
+    if (card) {
+      initializeDecoration({
+        holder: card.photoCardHolder ?? undefined,
+        decorateImage: card.decorationImageUrl || undefined,
+        stickerCount: card.stickerNumber ?? 0,
+      });
+    }
     onSelectDecorate();
   };
 

@@ -2,7 +2,7 @@ import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { photoCardKey } from '@/api/queryKeys';
-import { type PhotoCard, type PhotoCardCount } from '@/api/records';
+import { type Holder, type PhotoCard, type PhotoCardCount, type PhotoCardData } from '@/api/records';
 
 import {
   increased,
@@ -40,6 +40,15 @@ export interface PhotoCardCacheStore {
   refreshMyLists: (artist?: string) => Promise<void>;
   /** Refetches the card count; settles when the refetch has. */
   refreshPhotoCardCount: () => Promise<void>;
+  /** Writes a stored decoration into the card's details (every locale) and every case-list page. */
+  patchDecoration: (photoCardId: string, decoration: CardDecoration) => void;
+}
+
+/** A card's decoration as the cache holds it: null for no holder or no image. */
+export interface CardDecoration {
+  photoCardHolder: Holder | null;
+  decorationImageUrl: string | null;
+  stickerNumber: number;
 }
 
 export function createPhotoCardCacheStore(
@@ -88,6 +97,22 @@ export function createPhotoCardCacheStore(
       queryClient
         .invalidateQueries({ queryKey: photoCardKey.inMyCaseCount(), exact: true })
         .catch(() => undefined),
+    patchDecoration: (photoCardId, decoration) => {
+      const decorate = (card: PhotoCard): PhotoCard =>
+        card.id === photoCardId ? { ...card, ...decoration } : card;
+      patchEvery(
+        queryClient,
+        photoCardKey.detail({ photoCardId }),
+        patchRecord<PhotoCardData>((data) =>
+          data.photoCard ? { ...data, photoCard: { ...data.photoCard, ...decoration } } : data,
+        ),
+      );
+      patchEvery(
+        queryClient,
+        photoCardKey.lists(),
+        patchPages('photoCardList', (items: PhotoCard[]) => items.map(decorate)),
+      );
+    },
   };
 }
 

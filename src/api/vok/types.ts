@@ -141,7 +141,8 @@ export type PhotoCardIdQuery = { photoCardId: string };
 export type QuizIdQuery = { photoCardQuizId: string };
 export interface DecoratePhotoCardBody {
   photoCardId: string;
-  photoCardHolder: Holder;
+  /** Left out when the card has no holder and none was chosen. */
+  photoCardHolder?: Holder;
   /** The uploaded layer's CDN URL, or "empty" to remove the decoration. */
   decorationImageUrl: string;
   stickerNumber: number;

@@ -5,6 +5,13 @@ import { createPhotoCardCacheStore, type PhotoCardCacheStore } from '../usePhoto
 import { ok, paged, seed } from './fixtures';
 import { describeOperations, type OperationCase } from './operationTable';
 
+const undecorated = { photoCardHolder: null, decorationImageUrl: null, stickerNumber: 0 };
+const decoration = {
+  photoCardHolder: { type: 'gradient' as const, colors: ['#FF567F', '#FFF97A'] },
+  decorationImageUrl: 'https://cdn.test/deco.png',
+  stickerNumber: 2,
+};
+
 const rows: OperationCase<PhotoCardCacheStore>[] = [
   {
     name: 'invalidateDetail',
@@ -69,6 +76,36 @@ const rows: OperationCase<PhotoCardCacheStore>[] = [
     key: (locale) => photoCardKey.blockedList({ locale }),
     before: paged('photoCardList', [{ id: 'pc2' }, { id: 'pc1' }], [{ id: 'pc1' }, { id: 'pc3' }]),
     after: paged('photoCardList', [{ id: 'pc2' }], [{ id: 'pc3' }]),
+    otherLocale: 'reached',
+  },
+  {
+    name: 'patchDecoration on the detail',
+    run: (store) => store.patchDecoration('pc1', decoration),
+    key: (locale) => photoCardKey.detail({ photoCardId: 'pc1', locale }),
+    before: ok({ photoCard: { id: 'pc1', imageUrl: 'i', ...undecorated } }),
+    after: ok({ photoCard: { id: 'pc1', imageUrl: 'i', ...decoration } }),
+    otherLocale: 'reached',
+  },
+  {
+    name: 'patchDecoration on the case lists',
+    run: (store) => store.patchDecoration('pc1', decoration),
+    key: (locale) => photoCardKey.list({ artist: 'a1', order: 'desc', locale }),
+    before: paged(
+      'photoCardList',
+      [
+        { id: 'pc2', ...undecorated },
+        { id: 'pc1', ...undecorated },
+      ],
+      [{ id: 'pc1', ...undecorated }],
+    ),
+    after: paged(
+      'photoCardList',
+      [
+        { id: 'pc2', ...undecorated },
+        { id: 'pc1', ...decoration },
+      ],
+      [{ id: 'pc1', ...decoration }],
+    ),
     otherLocale: 'reached',
   },
 ];
