@@ -14,7 +14,7 @@ type Player = AnimationViewHandle & { setNativeProps?: (props: { progress?: numb
  * animations run in script (the web, tests) they arrive through `setNativeProps`, which the web player
  * takes and the native one lacks.
  */
-class ProgressAnimationView extends Component<Omit<AnimationViewProps, 'ref'>> {
+export class ProgressAnimationView extends Component<Omit<AnimationViewProps, 'ref'>> {
   private player: Player | null = null;
 
   setNativeProps(props: { progress?: number }) {

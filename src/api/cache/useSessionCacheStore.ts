@@ -31,6 +31,8 @@ export interface SessionCacheStore {
   invalidateDailyQuizCreateCount: () => void;
   /** Adds the armed recharge to the cached scanner stock, once; see `rechargedScanner`. */
   rechargeScanner: (armed: ArmedRecharge) => void;
+  /** Marks the scanner stock stale, so that every place showing it fetches it again. */
+  invalidateScanner: () => void;
   invalidateBlockedUser: () => void;
   removeFromBlockedUserList: (userId: string) => void;
 }
@@ -66,6 +68,7 @@ export function createSessionCacheStore(queryClient: QueryClient): SessionCacheS
         const data = rechargedScanner(entry.data, armed);
         return data ? { ...entry, data } : undefined;
       }),
+    invalidateScanner: () => invalidate(queryClient, sessionKey.scanner(), true),
     invalidateBlockedUser: () => invalidate(queryClient, sessionKey.blockUserList()),
     removeFromBlockedUserList: (userId) =>
       patchExact(
