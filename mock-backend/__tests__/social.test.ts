@@ -32,6 +32,13 @@ describe('artists', () => {
     const favorites = (await t.vokApi.getUserFavoriteArtistList({})).data.favoriteArtistList;
     expect(favorites.map((a) => a.name)).toEqual(['ECHO', 'NOVA', 'STELLA']);
   });
+
+  test('the last favourite cannot be taken away', async () => {
+    await t.vokApi.updateUserFavoriteArtistList({ favoriteArtistIdList: ['1'] });
+    expect((await failureOf(t.vokApi.unlikeArtist({ artistId: '1' }))).status).toBe(400);
+    const favorites = (await t.vokApi.getUserFavoriteArtistList({})).data.favoriteArtistList;
+    expect(favorites.map((a) => a.id)).toEqual(['1']);
+  });
 });
 
 describe('posts, comments and replies', () => {
@@ -108,6 +115,17 @@ describe('posts, comments and replies', () => {
     ).data;
     expect((await t.vokApi.getReply({ replyId })).data.mentionedUser?.nickname).toBe('cardqueen');
     expect((await t.vokApi.getPost({ postId: '301', ...locale })).data.commentReplyCount).toBe(12 + 12 + 2);
+  });
+
+  test('an edit keeps the text as sent, the empty text too; only the writer edits', async () => {
+    const text = async () => (await t.vokApi.getPost({ postId: '303', ...locale })).data.content;
+    await t.vokApi.updatePost({ postId: '303', content: '  new words ' });
+    expect(await text()).toBe('  new words ');
+    await t.vokApi.updatePost({ postId: '303', content: '' });
+    expect(await text()).toBe('');
+    const tooLong = t.vokApi.updatePost({ postId: '303', content: 'x'.repeat(151) });
+    expect((await failureOf(tooLong)).error.code).toBe('113');
+    expect((await failureOf(t.vokApi.updatePost({ postId: '301', content: 'mine' }))).status).toBe(403);
   });
 
   test('only the writer deletes a post', async () => {

@@ -137,7 +137,12 @@ export function registerPosts(router: Router) {
     const user = ctx.user();
     const post = findPost(ctx, ctx.body.text('postId'));
     ensureAuthor(user, post.authorId);
-    post.content = contentOf(ctx, MAX_POST_CONTENT_LENGTH);
+    // The edit screen may empty the text, and sends it as typed.
+    const content = ctx.body.optTextAllowEmpty('content', 100_000);
+    if (content === undefined) throw badRequest('"content" is required');
+    if (content.length > MAX_POST_CONTENT_LENGTH)
+      throw serviceError('113', `The text may hold up to ${MAX_POST_CONTENT_LENGTH} characters.`);
+    post.content = content;
     post.updatedAt = ctx.now();
     return null;
   });

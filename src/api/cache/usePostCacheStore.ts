@@ -23,6 +23,8 @@ export interface PostCacheStore {
   generateDetail: (postId: string, post: Post) => void;
   /** Drops the post's detail in every locale. */
   deleteDetail: (postId: string) => void;
+  /** Writes the post's new text into every cached detail of the post, every locale. */
+  updateContent: (postId: string, content: string) => void;
   /** Raises `commentReplyCount` in every cached detail of the post. */
   increaseCommentCount: (postId: string) => void;
   /**
@@ -58,6 +60,7 @@ export function createPostCacheStore(queryClient: QueryClient, currentLocale: Lo
         seededEnvelope(post),
       ),
     deleteDetail: (postId) => queryClient.removeQueries({ queryKey: postKey.detail({ postId }) }),
+    updateContent: (postId, content) => patchDetails(postId, (post) => ({ ...post, content })),
     increaseCommentCount: (postId) =>
       patchDetails(postId, (post) => ({ ...post, commentReplyCount: increased(post.commentReplyCount) })),
     decreaseCommentCount: (postId, replyCount = 0) =>

@@ -1,0 +1,152 @@
+import { useNavigation } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Suspense } from 'react';
+
+import { usePostCacheStore } from '@/api/cache/usePostCacheStore';
+import { useSessionCacheStore } from '@/api/cache/useSessionCacheStore';
+import { useVoknerQuery } from '@/api/useVoknerQuery';
+import { Analytics } from '@/app/analytics/Analytics';
+import { type RootStackParamList } from '@/app/navigation/routes';
+import {
+  ActionSheetButton,
+  type ActionSheetButtonProps,
+  ActionSheetButtonSkeleton,
+} from '@/design/ActionSheet/ActionSheetButton';
+import { type ActionSheetItemData } from '@/design/ActionSheet/ActionSheetHost';
+import { GlobalModal } from '@/design/GlobalModal';
+import { icons } from '@/design/icons';
+import { useLocaleStore } from '@/i18n/localeStore';
+import { useShare } from '@/photocard/useShare';
+import { showAlert } from '@/platform/alert';
+
+import { ContentReportModal } from './ContentReportModal';
+import { usePostContext } from './PostContext';
+import { POST_REPORT_REASONS } from './reportReasons';
+import { useBlockUserMutation } from './useBlockUserMutation';
+import { useDeletePostMutation } from './useDeletePostMutation';
+import { usePostQuery } from './usePostQuery';
+import { useUserContext } from './UserProvider';
+
+export interface PostActionSheetButtonProps extends Omit<ActionSheetButtonProps, 'items'> {
+  postId: string;
+  /** The page name of the menu's analytics events. */
+  routeName: string;
+}
+
+/** The post's menu: Share, Edit and Delete on the user's own post; Share, Block and Report on another's. */
+export function PostActionSheetButton(props: PostActionSheetButtonProps) {
+  return (
+    <Suspense fallback={<ActionSheetButtonSkeleton testID="post-menu-skeleton" />}>
+      <SuspensedPostActionSheetButton {...props} />
+    </Suspense>
+  );
+}
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+function SuspensedPostActionSheetButton({ postId, routeName, ...buttonProps }: PostActionSheetButtonProps) {
+  const { t } = useLocaleStore();
+  const navigation = useNavigation<Navigation>();
+  const { data: me } = useVoknerQuery();
+  const { data: post } = usePostQuery({ postId });
+  const { onPostDeleted } = usePostContext();
+  const { onUserBlocked } = useUserContext();
+  const { sharePost } = useShare();
+  const { decreasePostCount } = useSessionCacheStore();
+  const { deleteDetail, removeFromList } = usePostCacheStore();
+  const { mutateAsync: deletePost } = useDeletePostMutation();
+  const { mutateAsync: blockUser } = useBlockUserMutation();
+
+  // An own account that failed to load counts every post as another's.
+  const isMine = me?.id != null && me.id === post?.author.userId;
+
+  const share = async () => {
+    Analytics.buttonEvent('share_post', routeName);
+    // A dismissed or failed share sheet just closes the menu.
+    await sharePost(postId).catch(() => undefined);
+  };
+
+  const edit = () => {
+    Analytics.buttonEvent('edit_post', routeName);
+    if (post) navigation.navigate('PostEdit', post);
+  };
+
+  const remove = () => {
+    Analytics.buttonEvent('delete_post', routeName);
+    showAlert(t('alert.delete.post.sure'), undefined, [
+      { text: t('button.cancel'), style: 'cancel' },
+      {
+        text: t('button.delete'),
+        style: 'destructive',
+        onPress: () => {
+          deletePost({ postId }).then(
+            () => {
+              showAlert(t('alert.post.delete.success'), undefined, [{ text: t('button.ok') }]);
+              decreasePostCount();
+              deleteDetail(postId);
+              removeFromList(postId);
+              onPostDeleted?.();
+            },
+            // A refused delete changes nothing; the user may try again.
+            () => undefined,
+          );
+        },
+      },
+    ]);
+  };
+
+  const block = () => {
+    Analytics.buttonEvent('block_post', routeName);
+    const author = post?.author;
+    if (!author?.userId) return;
+    const userName = author.nickname;
+    showAlert(t('alert.block.user.sure', { userName }), undefined, [
+      { text: t('button.cancel'), style: 'cancel' },
+      {
+        text: t('button.block'),
+        style: 'destructive',
+        onPress: () => {
+          blockUser({ userId: author.userId }).then(
+            () => {
+              showAlert(t('alert.block.user.success', { userName }), undefined, [{ text: t('button.ok') }]);
+              onUserBlocked(author.userId);
+            },
+            // A refused block changes nothing; the user may try again.
+            () => undefined,
+          );
+        },
+      },
+    ]);
+  };
+
+  const report = () => {
+    Analytics.buttonEvent('report_post', routeName);
+    const modalKey = `report_content_${postId}`;
+    GlobalModal.push({
+      modalKey,
+      modal: (
+        <ContentReportModal
+          modalKey={modalKey}
+          title={t('desc.report.post')}
+          reasons={POST_REPORT_REASONS}
+          contentId={postId}
+          contentType="post"
+        />
+      ),
+    });
+  };
+
+  const items: ActionSheetItemData[] = isMine
+    ? [
+        { title: t('button.share'), icon: icons.share, onPress: share },
+        { title: t('button.edit'), icon: icons.box.pencil, onPress: edit },
+        { title: t('button.delete'), icon: icons.trashCan, onPress: remove },
+      ]
+    : [
+        { title: t('button.share'), icon: icons.share, onPress: share },
+        { title: t('dropdown.block'), icon: icons.block, onPress: block },
+        { title: t('dropdown.report'), icon: icons.flag, onPress: report },
+      ];
+
+  return <ActionSheetButton testID={`post-menu-${postId}`} {...buttonProps} items={items} />;
+}
