@@ -170,6 +170,8 @@ test('with the allowance used up the creation runs, creates nothing and shows 0 
   await page.getByTestId('create-button').click();
   expect((await refused).status()).toBe(400);
   await expect(page.getByTestId('create-button')).toContainText('0/3');
+  // The box keeps the effect's end look, drawn by the canvas once CanvasKit is in.
+  await expect(page.getByTestId('silhouette-generating-animation').locator('canvas')).toHaveCount(1);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByTestId('quiz-create-screen')).toBeVisible();
   await expect(page.getByTestId('silhouette-generating-animation')).toBeVisible();
