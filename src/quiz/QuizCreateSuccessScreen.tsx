@@ -36,7 +36,11 @@ export function QuizCreateSuccessScreen({ navigation, route }: Props) {
       addBottomBumper(BUMPER, s(140));
       const unsubscribe = navigation.addListener('blur', () => removeBottomBumper(BUMPER));
       card.current?.playGacha();
-      return unsubscribe;
+      return () => {
+        unsubscribe();
+        // A screen taken off the stack may see no blur of its own.
+        removeBottomBumper(BUMPER);
+      };
     }, [navigation, addBottomBumper, removeBottomBumper]),
   );
 

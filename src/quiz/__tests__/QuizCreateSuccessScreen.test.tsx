@@ -59,5 +59,6 @@ describe('QuizCreateSuccessScreen', () => {
     const second = await openSuccess();
     await fireEvent.press(screen.getByText('Done'));
     expect(second.routes().map((r) => r.name)).toEqual(['Home']);
+    expect(second.store.get(toastInsets).bottomBumper.has(BUMPER)).toBe(false);
   });
 });
