@@ -38,6 +38,7 @@ const HELP_CENTER_PAGES = {
   COPYRIGHT_POLICY: 'copyright-policy',
   COMMUNITY_GUIDELINES: 'community-guidelines',
   OPEN_SOURCE_LICENSE: 'open-source-license',
+  CREATION_GUIDE: 'creation-guide',
 };
 const helpCenterPages = () =>
   Object.fromEntries(
@@ -74,13 +75,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       NSUserTrackingUsageDescription: 'NSUserTrackingUsageDescription',
       NSPhotoLibraryUsageDescription: 'VokApp uses your photos to play, create and decorate photocards.',
+      NSCameraUsageDescription: 'VokApp uses the camera to take etiquette shots with your photocards.',
     },
   },
   android: {
     package: env('ANDROID_PACKAGE_NAME', 'com.vok.app'),
     googleServicesFile: env('GOOGLE_SERVICES_JSON', SAMPLE_SERVICE_FILES.android),
     // Runtime permissions of Android 13 and later; below 13 the picker's storage permission serves.
-    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.READ_MEDIA_IMAGES'],
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.CAMERA',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -143,6 +149,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     MEMBER_MARKETING_TERMS_EN: env('MEMBER_MARKETING_TERMS_EN'),
     // Help-centre pages of the support and about menus; a development build opens the back end's samples.
     ...helpCenterPages(),
+    CLARIFICATION_FORM_KO: env('CLARIFICATION_FORM_KO'),
+    CLARIFICATION_FORM_EN: env('CLARIFICATION_FORM_EN'),
     // The product's social-media pages, opened outside the app; empty opens nothing.
     SNS_INSTAGRAM_URL: env('SNS_INSTAGRAM_URL'),
     SNS_X_URL: env('SNS_X_URL'),
