@@ -149,6 +149,10 @@ export function registerArtists(router: Router) {
   router.delete(`${VOK}/favorite-artist/list`, (ctx) => {
     const user = ctx.user();
     const id = ctx.body.text('artistId');
+    // At least one favourite must stay.
+    if (user.favoriteArtistIds.length === 1 && user.favoriteArtistIds[0] === id) {
+      throw badRequest('At least one favourite artist must stay');
+    }
     user.favoriteArtistIds = user.favoriteArtistIds.filter((a) => a !== id);
     return null;
   });
