@@ -20,6 +20,7 @@ async function asSampleMember(page: Page) {
   const reply = await page.request.post(`${BACKEND}/__dev/member`, { data: { email: SAMPLE_MEMBER } });
   const { data } = (await reply.json()) as { data: { accessToken: string; refreshToken: string } };
   await storeTokens(page, { ACCESS_TOKEN: data.accessToken, REFRESH_TOKEN: data.refreshToken });
+  return data.accessToken;
 }
 
 /** Tutorials and promotions counted as seen, except the ones named. */
@@ -72,11 +73,21 @@ test('the sample member opens a card from the case: it turns under a drag and a 
   page,
 }) => {
   const errors = watchErrors(page);
-  await asSampleMember(page);
+  const token = await asSampleMember(page);
   await seen(page, ['CASE_TUTORIAL', 'PHOTO_CARD_DECORATE_TUTORIAL', 'PHOTO_CARD_PRESENT_PROMOTION']);
   await openFromCase(page, '201');
 
   await expect(card(page)).toBeVisible();
+  const reply = await page.request.get(`${BACKEND}/api/vok/v1/photo-card`, {
+    params: { photoCardId: '201', locale: 'en' },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { photoCard } = (
+    (await reply.json()) as { data: { photoCard: { artistName: string; memberName: string } } }
+  ).data;
+  const names = page.getByTestId('photo-card-detail-names');
+  await expect(names).toContainText(photoCard.artistName);
+  await expect(names).toContainText(photoCard.memberName);
   await expect(page.getByTestId('photo-card-controller')).toBeVisible();
   await expect.poll(() => frontTurn(page)).toBe('0');
   await drag(page, 80);

@@ -64,7 +64,7 @@ export function SuspensedPhotoCardDetail({ photoCardId, onError }: PhotoCardDeta
           </ZoomView>
         ) : null}
       </AppView>
-      <AppView style={styles.names}>
+      <AppView style={styles.names} testID="photo-card-detail-names">
         {card ? (
           <>
             <AppText style={styles.artist}>{card.artistName}</AppText>

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { photoCardKey, postKey } from '@/api/queryKeys';
@@ -65,11 +65,11 @@ describe('the card body', () => {
   ] as [string, PhotoCard, string[]][])('%s', async (_case, card, names) => {
     await openCard({ card });
     await screen.findByTestId('photo-card-controller');
-    const namesBlock = screen.getByTestId('photo-card-detail');
     expect(screen.getByTestId('decorated-photo-card-flip-icon')).toBeOnTheScreen();
-    for (const name of names) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
-    if (names.length === 1) expect(screen.queryByText('Jun')).toBeNull();
-    expect(namesBlock).toBeOnTheScreen();
+    const shown = within(screen.getByTestId('photo-card-detail-names'))
+      .getAllByText(/.+/)
+      .map((text) => text.props.children);
+    expect(shown).toEqual(names);
     // Body, header items and bar read one cached entry.
     expect(requestsTo(CARD_PATH)).toHaveLength(1);
   });
