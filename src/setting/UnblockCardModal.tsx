@@ -1,21 +1,19 @@
-import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isSingleArtist } from '@/api/enums';
-import { AppPressable } from '@/design/AppPressable';
 import { AppScrollView } from '@/design/AppScrollView';
 import { AppText } from '@/design/AppText';
 import { AppView } from '@/design/AppView';
 import { PHOTO_CARD_BORDER_RADIUS, PHOTO_CARD_MAX_WIDTH, PHOTO_CARD_RATIO } from '@/design/cardGeometry';
 import { GlobalModal } from '@/design/GlobalModal';
 import { Image } from '@/design/Image';
-import { LoadingIndicator } from '@/design/LoadingIndicator';
 import { Modal } from '@/design/Modal';
 import { s } from '@/design/scale';
 import { imageBorder } from '@/design/styles';
 import { theme, typography } from '@/design/theme';
-import { Toast } from '@/design/Toast';
 import { useLocaleStore } from '@/i18n/localeStore';
+
+import { UnblockConfirmActions, useUnblockConfirmation } from './UnblockConfirmActions';
 
 export interface UnblockCardModalProps {
   modalKey: string;
@@ -49,20 +47,7 @@ export function UnblockCardModal({
   toastMessage,
 }: UnblockCardModalProps & Unblocking) {
   const { t } = useLocaleStore();
-  const [visible, setVisible] = useState(true);
-  // The toast belongs to the open modal: a modal closed while its request ran shows none.
-  const open = useRef(true);
-  const close = () => {
-    open.current = false;
-    setVisible(false);
-  };
-
-  const pressUnblock = () =>
-    unblock(() => {
-      if (!open.current) return;
-      Toast.show({ message: toastMessage });
-      close();
-    });
+  const { visible, close, pressUnblock } = useUnblockConfirmation(unblock, toastMessage);
 
   return (
     <Modal
@@ -84,28 +69,13 @@ export function UnblockCardModal({
             <AppText style={[styles.by, styles.invisible]}>{t('desc.by')}</AppText>
           </AppView>
         </AppScrollView>
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isPending, busy: isPending }}
-          disabled={isPending}
-          testID="unblock-card-confirm"
-          style={styles.unblock}
-          onPress={pressUnblock}
-        >
-          {isPending ? (
-            <LoadingIndicator />
-          ) : (
-            <AppText style={styles.unblockLabel}>{t('button.unblock')}</AppText>
-          )}
-        </AppPressable>
-        <AppPressable
-          accessibilityRole="button"
-          testID="unblock-card-cancel"
-          style={styles.cancel}
-          onPress={close}
-        >
-          <AppText style={styles.cancelLabel}>{t('button.cancel')}</AppText>
-        </AppPressable>
+        <UnblockConfirmActions
+          testIDPrefix="unblock-card"
+          isPending={isPending}
+          onUnblock={pressUnblock}
+          onCancel={close}
+          unblockStyle={styles.unblock}
+        />
       </AppView>
     </Modal>
   );
@@ -133,15 +103,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.black,
   },
-  unblock: {
-    height: s(46),
-    borderRadius: s(23),
-    backgroundColor: theme.colors.tint.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: s(12),
-  },
-  unblockLabel: { ...typography.body2600, color: theme.colors.white },
-  cancel: { height: s(46), marginTop: 8, alignItems: 'center', justifyContent: 'center' },
-  cancelLabel: { ...typography.body2500, color: theme.colors.gray4 },
+  unblock: { marginTop: s(12) },
 });

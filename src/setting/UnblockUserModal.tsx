@@ -1,17 +1,14 @@
-import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { AppView } from '@/design/AppView';
 import { GlobalModal } from '@/design/GlobalModal';
-import { LoadingIndicator } from '@/design/LoadingIndicator';
 import { Modal } from '@/design/Modal';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
-import { Toast } from '@/design/Toast';
 import { useLocaleStore } from '@/i18n/localeStore';
 
+import { UnblockConfirmActions, useUnblockConfirmation } from './UnblockConfirmActions';
 import { useUnblockUserMutation } from './useUnblockUserMutation';
 
 export interface UnblockUserModalProps {
@@ -23,26 +20,11 @@ export interface UnblockUserModalProps {
 /** Asks before taking back the block of a user. */
 export function UnblockUserModal({ modalKey, userId, nickname }: UnblockUserModalProps) {
   const { t } = useLocaleStore();
-  const [visible, setVisible] = useState(true);
   const { mutate, isPending } = useUnblockUserMutation();
-  // The toast is the open confirmation's own step: closed early, the unblock still runs but says nothing.
-  const open = useRef(true);
-  const close = () => {
-    open.current = false;
-    setVisible(false);
-  };
-
-  const pressUnblock = () =>
-    mutate(
-      { userId },
-      {
-        onSuccess: () => {
-          if (!open.current) return;
-          Toast.show({ message: t('toast.unblock.user') });
-          close();
-        },
-      },
-    );
+  const { visible, close, pressUnblock } = useUnblockConfirmation(
+    (onSuccess) => mutate({ userId }, { onSuccess }),
+    t('toast.unblock.user'),
+  );
 
   return (
     <Modal
@@ -54,28 +36,12 @@ export function UnblockUserModal({ modalKey, userId, nickname }: UnblockUserModa
       <AppView style={styles.card} testID="unblock-user-modal">
         <AppText style={styles.title}>{t('desc.unblockUser.title', { userName: nickname })}</AppText>
         <AppText style={styles.body}>{t('desc.unblockUser.body', { userName: nickname })}</AppText>
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isPending, busy: isPending }}
-          disabled={isPending}
-          testID="unblock-user-confirm"
-          style={styles.unblock}
-          onPress={pressUnblock}
-        >
-          {isPending ? (
-            <LoadingIndicator />
-          ) : (
-            <AppText style={styles.unblockLabel}>{t('button.unblock')}</AppText>
-          )}
-        </AppPressable>
-        <AppPressable
-          accessibilityRole="button"
-          testID="unblock-user-cancel"
-          style={styles.cancel}
-          onPress={close}
-        >
-          <AppText style={styles.cancelLabel}>{t('button.cancel')}</AppText>
-        </AppPressable>
+        <UnblockConfirmActions
+          testIDPrefix="unblock-user"
+          isPending={isPending}
+          onUnblock={pressUnblock}
+          onCancel={close}
+        />
       </AppView>
     </Modal>
   );
@@ -91,14 +57,4 @@ const styles = StyleSheet.create({
   },
   title: { ...typography.body2600, color: theme.colors.black, textAlign: 'center', marginBottom: s(12) },
   body: { ...typography.body4400, color: theme.colors.gray5, textAlign: 'center', marginBottom: s(24) },
-  unblock: {
-    height: s(46),
-    borderRadius: s(23),
-    backgroundColor: theme.colors.tint.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  unblockLabel: { ...typography.body2600, color: theme.colors.white },
-  cancel: { height: s(46), marginTop: s(8), alignItems: 'center', justifyContent: 'center' },
-  cancelLabel: { ...typography.body2500, color: theme.colors.gray4 },
 });
