@@ -174,6 +174,20 @@ describe('create', () => {
     );
     expect(failure.error.code).toBe('112');
   });
+
+  test('a test can set the creations made today, which the allowance and the limit follow', async () => {
+    const { userId } = await signInMember(t);
+    await t.dev('POST', '/__dev/creations', { userId, createdToday: 3 });
+    expect((await t.vokApi.countUserDailyPhotoCardQuiz()).data.creatableCount).toBe(0);
+    const { cdnUrl } = await uploadImage(t, pngBase64(30), { purpose: 'create', artistId: '1' });
+    const failure = await failureOf(
+      t.vokApi.createQuiz({ artistId: '1', memberId: '11', imageUrl: cdnUrl }, locale),
+    );
+    expect(failure.error.code).toBe('112');
+
+    await t.dev('POST', '/__dev/creations', { userId, createdToday: 1 });
+    expect((await t.vokApi.countUserDailyPhotoCardQuiz()).data.creatableCount).toBe(2);
+  });
 });
 
 describe('upload and CDN', () => {
