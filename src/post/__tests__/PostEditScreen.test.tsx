@@ -22,7 +22,6 @@ import {
 import { createTestQueryClient } from '@test/queryClient';
 import { renderWithProviders } from '@test/render';
 
-
 import { PostEditScreen } from '../PostEditScreen';
 import { useUpdatePostMutation } from '../useUpdatePostMutation';
 
