@@ -1,11 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
-  BACKEND,
   backendCalls,
+  makeGift,
   resetBackend,
   seedGuest,
   setScanner,
+  signInAsMember,
   storeTokens,
   watchErrors,
 } from './support/backend';
@@ -22,12 +23,6 @@ const REWARD_RECEIPT = '/api/vok/v1/reward/receipt';
 
 const UNREAD_TINT = 'rgba(65, 116, 248, 0.12)';
 const WHITE = 'rgb(255, 255, 255)';
-
-async function signInSampleMember(page: Page, request: APIRequestContext) {
-  const reply = await request.post(`${BACKEND}/__dev/member`, { data: { email: SAMPLE_MEMBER } });
-  const { data } = (await reply.json()) as { data: { accessToken: string; refreshToken: string } };
-  await storeTokens(page, { ACCESS_TOKEN: data.accessToken, REFRESH_TOKEN: data.refreshToken });
-}
 
 async function openNotifications(page: Page) {
   await page.goto('/');
@@ -50,7 +45,7 @@ test('the list shows the highlights; a tap reads and opens a row; back on the ta
   request,
 }) => {
   const errors = watchErrors(page);
-  await signInSampleMember(page, request);
+  await signInAsMember(page, request, SAMPLE_MEMBER);
   await page.goto('/');
   await expect(page.getByTestId('header-notification').getByTestId('notification-bell-on')).toBeVisible();
   await page.getByTestId('header-notification').click();
@@ -65,7 +60,7 @@ test('the list shows the highlights; a tap reads and opens a row; back on the ta
   await expect(page.getByTestId('notification-604')).toHaveCSS('background-color', WHITE);
 
   await rejected.click();
-  await expect(page.getByTestId('placeholder-QuizRejected')).toBeVisible();
+  await expect(page.getByTestId('quiz-rejected-screen')).toBeVisible();
   await expect.poll(async () => (await calls(request, READ, 'PUT')).length).toBe(1);
   // A screen pushed over the list keeps the badge.
   expect(await calls(request, BADGE, 'DELETE')).toEqual([]);
@@ -86,7 +81,7 @@ test('a gift row takes its reward once; Home counts the new scanner', async ({ p
     nextChargeInSeconds: 3000,
     giftRewardsToday: 0,
   });
-  await signInSampleMember(page, request);
+  await signInAsMember(page, request, SAMPLE_MEMBER);
   await page.goto('/');
   await expect(page.getByTestId('free-scanner-icon-1')).toHaveCSS('opacity', '0.2');
   await page.getByTestId('header-notification').click();
@@ -107,7 +102,7 @@ test('a gift row takes its reward once; Home counts the new scanner', async ({ p
 
 test('at the daily limit the claim shows the alert and sends nothing', async ({ page, request }) => {
   await setScanner(request, SAMPLE_MEMBER_ID, { giftRewardsToday: 5 });
-  await signInSampleMember(page, request);
+  await signInAsMember(page, request, SAMPLE_MEMBER);
   await openNotifications(page);
 
   await page.getByTestId('reward-claim-601').click();
@@ -119,7 +114,7 @@ test('at the daily limit the claim shows the alert and sends nothing', async ({ 
 });
 
 test('a follower row follows its user through the pill', async ({ page, request }) => {
-  await signInSampleMember(page, request);
+  await signInAsMember(page, request, SAMPLE_MEMBER);
   await openNotifications(page);
 
   const pill = page.getByTestId('notification-607').getByTestId('user-follow-1005');
@@ -129,21 +124,9 @@ test('a follower row follows its user through the pill', async ({ page, request 
   await expect.poll(async () => (await calls(request, '/api/vok/v1/follow', 'POST')).length).toBe(1);
 });
 
-/** A gift made on the back end by another member, as the gift sheet of the app makes it. */
-async function makeGift(request: APIRequestContext): Promise<string> {
-  const session = await request.post(`${BACKEND}/__dev/member`, { data: { email: GIVER } });
-  const { data: giver } = (await session.json()) as { data: { accessToken: string } };
-  const reply = await request.post(`${BACKEND}/api/vok/v1/gift/photo-card`, {
-    headers: { Authorization: `Bearer ${giver.accessToken}` },
-    data: GIVEN_CARD,
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { data: { giftId: string } }).data.giftId;
-}
-
 test('a gift link shows the card with View and adds it to the case once', async ({ page, request }) => {
   const errors = watchErrors(page);
-  const giftId = await makeGift(request);
+  const giftId = await makeGift(request, GIVER, GIVEN_CARD);
   const guest = await seedGuest(request);
   await storeTokens(page, { GUEST_TOKEN: guest.accessToken });
   await page.addInitScript(() => window.localStorage.setItem('CASE_TUTORIAL', 'done'));

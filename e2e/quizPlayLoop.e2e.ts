@@ -272,5 +272,5 @@ test('Scan with free scans left asks with the count left, then opens the scan ro
   await expect(alert).toContainText('Scan this silhouette');
   await expect(alert).toContainText('(Remanis: 2)');
   await alert.getByRole('button', { name: 'Scan' }).click();
-  await expect(page.getByTestId('placeholder-QuizScan')).toBeVisible();
+  await expect(page.getByTestId('quiz-scan-screen')).toBeVisible();
 });

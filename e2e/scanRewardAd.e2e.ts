@@ -53,20 +53,19 @@ test.describe('a rewarded ad for a scan', () => {
   }) => {
     const errors = watchErrors(page);
     await watchAndReward(page);
-    // The scan screen's route; it shows a placeholder until that screen is built.
-    await expect(page.getByTestId('placeholder-QuizScan')).toBeVisible();
+    await expect(page.getByTestId('quiz-scan-screen')).toBeVisible();
     expect(await backendCalls(page.request, AD_TOKEN)).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 
   test('the scan screen scans with the ad token of the reward', async ({ page }) => {
-    test.fixme(true, 'the scan screen is a placeholder that sends no scan yet');
     await watchAndReward(page);
     await expect
       .poll(async () => (await backendCalls(page.request, SCAN)).map((c) => [c.method, c.status]))
       .toEqual([['POST', 200]]);
     const [scan] = await backendCalls(page.request, SCAN);
     expect(scan.body).toEqual({ photoCardQuizId: '101', adToken: expect.stringMatching(/^ad_/) });
+    await expect(page.getByTestId('quiz-play-success-screen')).toBeVisible({ timeout: 15_000 });
   });
 
   test('closing the test ad closes the modal without a scan', async ({ page }) => {

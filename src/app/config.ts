@@ -56,6 +56,12 @@ export interface BuildConfig {
   COMMUNITY_GUIDELINES_EN: string;
   OPEN_SOURCE_LICENSE_KO: string;
   OPEN_SOURCE_LICENSE_EN: string;
+  /** Help-centre article on how a photocard is made; shown from the quiz status screens. */
+  CREATION_GUIDE_KO: string;
+  CREATION_GUIDE_EN: string;
+  /** The forms for asking why a photo was taken down, opened in the browser; empty opens nothing. */
+  CLARIFICATION_FORM_KO: string;
+  CLARIFICATION_FORM_EN: string;
   /** The product's Instagram and X account pages; empty opens nothing. */
   SNS_INSTAGRAM_URL: string;
   SNS_X_URL: string;
@@ -127,6 +133,10 @@ export function readBuildConfig(extra: Extra): BuildConfig {
     COMMUNITY_GUIDELINES_EN: text(extra.COMMUNITY_GUIDELINES_EN),
     OPEN_SOURCE_LICENSE_KO: text(extra.OPEN_SOURCE_LICENSE_KO),
     OPEN_SOURCE_LICENSE_EN: text(extra.OPEN_SOURCE_LICENSE_EN),
+    CREATION_GUIDE_KO: text(extra.CREATION_GUIDE_KO),
+    CREATION_GUIDE_EN: text(extra.CREATION_GUIDE_EN),
+    CLARIFICATION_FORM_KO: text(extra.CLARIFICATION_FORM_KO),
+    CLARIFICATION_FORM_EN: text(extra.CLARIFICATION_FORM_EN),
     SNS_INSTAGRAM_URL: text(extra.SNS_INSTAGRAM_URL),
     SNS_X_URL: text(extra.SNS_X_URL),
   };
