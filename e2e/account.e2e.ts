@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BACKEND, backendCalls, resetBackend, seedGuest, storeTokens, watchErrors } from './support/backend';
+import {
+  BACKEND,
+  backendCalls,
+  resetBackend,
+  seedGuest,
+  signInAsMember,
+  storeTokens,
+  watchErrors,
+} from './support/backend';
 
 // The sign-in pages of the development back end and its sample accounts (mock-backend/README.md).
 const PASSWORD = 'photocard1234';
@@ -76,9 +84,7 @@ test('logout from a signed-in member returns to the login screen with storage cl
   page,
   request,
 }) => {
-  const reply = await request.post(`${BACKEND}/__dev/member`, { data: { email: SAMPLE_MEMBER } });
-  const { data: member } = (await reply.json()) as { data: { accessToken: string; refreshToken: string } };
-  await storeTokens(page, { ACCESS_TOKEN: member.accessToken, REFRESH_TOKEN: member.refreshToken });
+  await signInAsMember(page, request, SAMPLE_MEMBER);
   await page.goto('/');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 

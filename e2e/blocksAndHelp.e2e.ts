@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BACKEND, backendCalls, resetBackend, storeTokens } from './support/backend';
+import { backendCalls, resetBackend, signInAsMember } from './support/backend';
 
 // The sample member blocked the silhouette of quiz 111, the card 211 and the user 1006 (mock-backend fixtures).
 const BLOCKED_QUIZ = '111';
@@ -8,9 +8,7 @@ const BLOCKED_CARD = '211';
 const BLOCKED_USER = '1006';
 
 async function openMyPage(page: Page, options: { locale?: string } = {}) {
-  const reply = await page.request.post(`${BACKEND}/__dev/member`, { data: {} });
-  const { data: member } = (await reply.json()) as { data: { accessToken: string; refreshToken: string } };
-  await storeTokens(page, { ACCESS_TOKEN: member.accessToken, REFRESH_TOKEN: member.refreshToken });
+  await signInAsMember(page, page.request);
   await page.goto('/');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await page.getByTestId('header-profile').click();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { BACKEND, backendCalls, resetBackend, storeTokens, watchErrors } from './support/backend';
+import { BACKEND, backendCalls, resetBackend, signInAsMember, watchErrors } from './support/backend';
 
 const SAMPLE_MEMBER = 'fan@vok.test';
 // LUMI, one of the sample member's favourites.
@@ -11,13 +11,6 @@ const TERMS = '/api/vok/v1/account/optional-terms';
 const MARKETING_PUSH = '/api/vok/v1/account/marketing-consent';
 const PUSH_OPTION = '/api/vok/v1/option/push';
 const ALL_FLAGS = { pushPhotoCard: true, pushScanner: true, pushRanking: true, pushSocial: true };
-
-async function signInSampleMember(page: Page, request: APIRequestContext) {
-  const reply = await request.post(`${BACKEND}/__dev/member`, { data: { email: SAMPLE_MEMBER } });
-  const { data } = (await reply.json()) as { data: { accessToken: string; refreshToken: string } };
-  await storeTokens(page, { ACCESS_TOKEN: data.accessToken, REFRESH_TOKEN: data.refreshToken });
-  return data.accessToken;
-}
 
 /** Answers the two consents for the member, as another device of theirs would. */
 async function consentAhead(
@@ -80,7 +73,7 @@ test.describe('consent sheets of the artist feed', () => {
     page,
     request,
   }) => {
-    await signInSampleMember(page, request);
+    await signInAsMember(page, request, SAMPLE_MEMBER);
     await openMyPage(page);
     await openArtistFeed(page, ARTIST.id);
 
@@ -102,7 +95,7 @@ test.describe('consent sheets of the artist feed', () => {
     page,
     request,
   }) => {
-    await signInSampleMember(page, request);
+    await signInAsMember(page, request, SAMPLE_MEMBER);
     await openMyPage(page);
     await openArtistFeed(page, OTHER_ARTIST_ID);
     await page.getByTestId('marketing-terms-sheet-agree').click();
@@ -130,7 +123,7 @@ test.describe('push alert settings', () => {
   }) => {
     const errors = watchErrors(page);
     await context.grantPermissions(['notifications']);
-    await signInSampleMember(page, request);
+    await signInAsMember(page, request, SAMPLE_MEMBER);
     await openPushSettings(page);
 
     await expect(switchOf(page, 'push-all')).toHaveAttribute('aria-checked', 'true');
@@ -160,7 +153,7 @@ test.describe('push alert settings', () => {
     page,
     request,
   }) => {
-    await signInSampleMember(page, request);
+    await signInAsMember(page, request, SAMPLE_MEMBER);
     await openPushSettings(page);
     await expect(page.getByTestId('push-marketing-terms')).toContainText('Agree');
 
@@ -185,7 +178,7 @@ test.describe('push alert settings', () => {
     page,
     request,
   }) => {
-    const token = await signInSampleMember(page, request);
+    const { accessToken: token } = await signInAsMember(page, request, SAMPLE_MEMBER);
     await consentAhead(request, token, { terms: true, push: true });
     await openPushSettings(page);
     await expect(switchOf(page, 'push-promotion')).toHaveAttribute('aria-checked', 'true');
@@ -207,7 +200,7 @@ test.describe('push alert settings', () => {
     page,
     request,
   }) => {
-    const token = await signInSampleMember(page, request);
+    const { accessToken: token } = await signInAsMember(page, request, SAMPLE_MEMBER);
     await consentAhead(request, token, { terms: true, push: true });
     const fault = await request.post(`${BACKEND}/__dev/fail`, {
       data: { method: 'PUT', path: MARKETING_PUSH },

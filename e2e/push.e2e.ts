@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { BACKEND, backendCalls, resetBackend, storeTokens, watchErrors } from './support/backend';
+import { backendCalls, resetBackend, signInAsMember, watchErrors } from './support/backend';
 
 // The web build has no push service; a develop build takes messages from the page (see the messaging
 // twin): an event on `window` while it runs, or a value on `window` for the message that opened it.
@@ -19,12 +19,6 @@ interface Message {
 }
 
 const quizLink = (page: Page) => `${new URL(page.url()).origin}/photo-card-quiz?id=101`;
-
-async function signInMember(page: Page, request: APIRequestContext) {
-  const reply = await request.post(`${BACKEND}/__dev/member`, { data: { email: SAMPLE_MEMBER } });
-  const { data } = (await reply.json()) as { data: { accessToken: string; refreshToken: string } };
-  await storeTokens(page, { ACCESS_TOKEN: data.accessToken, REFRESH_TOKEN: data.refreshToken });
-}
 
 async function sendPush(page: Page, message: Message, as: 'foreground' | 'opened' = 'foreground') {
   await page.evaluate(({ name, detail }) => window.dispatchEvent(new CustomEvent(name, { detail })), {
@@ -62,7 +56,7 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('with the sample member signed in', () => {
   test.beforeEach(async ({ page, request }) => {
-    await signInMember(page, request);
+    await signInAsMember(page, request, SAMPLE_MEMBER);
   });
 
   test('a foreground quiz message shows "Play" and hides after five seconds', async ({ page }) => {
@@ -150,7 +144,7 @@ test.describe('with the sample member signed in', () => {
 
 test.describe('the Rank tab asks for push once per device', () => {
   test.beforeEach(async ({ page, request }) => {
-    await signInMember(page, request);
+    await signInAsMember(page, request, SAMPLE_MEMBER);
   });
 
   const explanation = (page: Page) =>

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { BACKEND, resetBackend, watchErrors } from './support/backend';
+import { BACKEND, makeGift, resetBackend, watchErrors } from './support/backend';
 
 // Sample accounts of the development back end (mock-backend/README.md).
 const PASSWORD = 'photocard1234';
@@ -31,18 +31,6 @@ async function logInOnPage(page: Page, email: string) {
   await frame.getByRole('button', { name: 'Log in' }).click();
 }
 
-/** A gift made on the back end by another member, as the gift sheet of the app makes it. */
-async function makeGift(request: APIRequestContext): Promise<string> {
-  const session = await request.post(`${BACKEND}/__dev/member`, { data: { email: GIVER } });
-  const { data: giver } = (await session.json()) as { data: { accessToken: string } };
-  const reply = await request.post(`${BACKEND}/api/vok/v1/gift/photo-card`, {
-    headers: { Authorization: `Bearer ${giver.accessToken}` },
-    data: GIVEN_CARD,
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { data: { giftId: string } }).data.giftId;
-}
-
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -56,7 +44,7 @@ test('a gift link while signed out asks to log in for the gift, then takes the g
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
   });
-  const giftId = await makeGift(request);
+  const giftId = await makeGift(request, GIVER, GIVEN_CARD);
 
   await page.goto(`/gift-receive?giftId=${giftId}`);
   await expect(page.getByTestId('login-screen')).toBeVisible();

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { BACKEND, backendCalls, resetBackend, storeTokens } from './support/backend';
+import { BACKEND, backendCalls, resetBackend, signInAsMember } from './support/backend';
 
 const SAMPLE_MEMBER = 'fan@vok.test';
 // The member of the fixtures with twelve favourites.
@@ -18,12 +18,6 @@ interface Call {
   query: Record<string, string>;
   body: unknown;
   status: number;
-}
-
-async function signIn(page: Page, request: APIRequestContext, email = SAMPLE_MEMBER) {
-  const reply = await request.post(`${BACKEND}/__dev/member`, { data: { email } });
-  const { data } = (await reply.json()) as { data: { accessToken: string; refreshToken: string } };
-  await storeTokens(page, { ACCESS_TOKEN: data.accessToken, REFRESH_TOKEN: data.refreshToken });
 }
 
 async function openMyPage(page: Page) {
@@ -56,7 +50,7 @@ test.describe('edit profile', () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
+    await signInAsMember(page, request, SAMPLE_MEMBER);
     await openEditProfile(page);
     await expect(page.getByTestId('profile-email')).toHaveText(SAMPLE_MEMBER);
 
@@ -90,7 +84,7 @@ test.describe('edit profile', () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
+    await signInAsMember(page, request, SAMPLE_MEMBER);
     await openEditProfile(page);
 
     await page.getByTestId('profile-nickname').fill(TAKEN_NAME);
@@ -110,7 +104,7 @@ test.describe('edit profile', () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
+    await signInAsMember(page, request, SAMPLE_MEMBER);
     await openEditProfile(page);
     const fault = await request.post(`${BACKEND}/__dev/fail`, {
       data: { method: 'PUT', path: ACCOUNT, status: 500 },
@@ -133,7 +127,7 @@ test('Account Settings opens the account page signed in through the single sign-
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signInAsMember(page, request, SAMPLE_MEMBER);
   await openMyPage(page);
 
   await page.getByTestId('my-account-setting').click();
@@ -150,7 +144,7 @@ test('Account Settings opens the account page signed in through the single sign-
 });
 
 test('choosing 日本語 switches every text on screen and sends locale "ja"', async ({ page, request }) => {
-  await signIn(page, request);
+  await signInAsMember(page, request, SAMPLE_MEMBER);
   await openMyPage(page);
   await page.getByTestId('my-menu-setting').click();
   await page.getByTestId('setting-language').click();
@@ -180,7 +174,7 @@ test('a member with twelve favourites sees eight and "more"; "more" shows all tw
   page,
   request,
 }) => {
-  await signIn(page, request, COLLECTOR);
+  await signInAsMember(page, request, COLLECTOR);
   await openMyPage(page);
   const cells = page.getByTestId(/^my-favorite-\d+$/);
   await expect(cells).toHaveCount(8);

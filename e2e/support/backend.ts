@@ -18,6 +18,38 @@ export async function seedGuest(request: APIRequestContext, options: { onboardin
   return body.data;
 }
 
+/** A member session on the back end (the sample member unless `email` names another account). */
+export async function seedMember(request: APIRequestContext, email?: string) {
+  const reply = await request.post(`${BACKEND}/__dev/member`, { data: email ? { email } : {} });
+  expect(reply.ok()).toBe(true);
+  const body = (await reply.json()) as {
+    data: { accessToken: string; refreshToken: string; userId: string };
+  };
+  return body.data;
+}
+
+/** Signs the web build in as a member before the app starts; the member's session is returned. */
+export async function signInAsMember(page: Page, request: APIRequestContext, email?: string) {
+  const member = await seedMember(request, email);
+  await storeTokens(page, { ACCESS_TOKEN: member.accessToken, REFRESH_TOKEN: member.refreshToken });
+  return member;
+}
+
+/** A photocard gift made on the back end by the member `giverEmail`, as the app's gift sheet makes it. */
+export async function makeGift(
+  request: APIRequestContext,
+  giverEmail: string,
+  card: { photoCardId: string; photoCardQuizId: string },
+): Promise<string> {
+  const giver = await seedMember(request, giverEmail);
+  const reply = await request.post(`${BACKEND}/api/vok/v1/gift/photo-card`, {
+    headers: { Authorization: `Bearer ${giver.accessToken}` },
+    data: card,
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { data: { giftId: string } }).data.giftId;
+}
+
 /** Stores tokens where the web build keeps them, before the app starts. */
 export async function storeTokens(page: Page, tokens: Record<string, string>) {
   await page.addInitScript((entries) => {
