@@ -126,6 +126,13 @@ export const signInMember = (
     await auth.setToken(accessToken, 'refresh-1');
   });
 
+/** Installs a guest session: the guest bearer on the clients and the stored guest token. */
+export const signInGuest = ({ api, auth }: { api: ApiContextValue; auth: ReturnType<typeof useAuthStore> }) =>
+  act(async () => {
+    api.setSecurityData('guest-1');
+    await auth.setGuestToken('guest-1');
+  });
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Blank = () => null;
 

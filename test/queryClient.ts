@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { DEFAULT_STALE_TIME } from '@/api/queryKeys';
+
 /** A fresh cache per test: no retries, nothing collected while a test runs. */
 export function createTestQueryClient() {
   return new QueryClient({
@@ -9,4 +11,13 @@ export function createTestQueryClient() {
       mutations: { retry: false, gcTime: Infinity },
     },
   });
+}
+
+/** Gives a test cache the app's stale time: a screen that mounts on a fresh entry does not fetch it again. */
+export function withAppStaleTime(queryClient: QueryClient = createTestQueryClient()) {
+  queryClient.setDefaultOptions({
+    ...queryClient.getDefaultOptions(),
+    queries: { ...queryClient.getDefaultOptions().queries, staleTime: DEFAULT_STALE_TIME },
+  });
+  return queryClient;
 }

@@ -5,12 +5,12 @@ import { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiProvider, useApi } from '@/api/ApiProvider';
-import { DEFAULT_STALE_TIME, sessionKey } from '@/api/queryKeys';
+import { sessionKey } from '@/api/queryKeys';
 import { type ConsentState } from '@/api/records';
 import { Toast } from '@/design/Toast';
 import { MarketingAgreementSheets } from '@/setting/MarketingAgreementSheets';
 import { createProbe, PHONE_METRICS } from '@test/appHarness';
-import { createTestQueryClient } from '@test/queryClient';
+import { withAppStaleTime } from '@test/queryClient';
 import { renderWithProviders } from '@test/render';
 
 import { calls, consent, ok, on, PATHS, refuse, requestsTo, server, setUpBackEnd } from './consentHarness';
@@ -76,11 +76,7 @@ const useSession = () => useApi();
 async function renderSheets() {
   const { navigation, transitionEnd } = fakeHostNavigation();
   const { probe, Probe } = createProbe(() => ({ api: useSession() }));
-  const queryClient = createTestQueryClient();
-  queryClient.setDefaultOptions({
-    ...queryClient.getDefaultOptions(),
-    queries: { ...queryClient.getDefaultOptions().queries, staleTime: DEFAULT_STALE_TIME },
-  });
+  const queryClient = withAppStaleTime();
   const onSeeTerms = jest.fn();
   const rendered = await renderWithProviders(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>

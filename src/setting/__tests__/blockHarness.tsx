@@ -1,12 +1,11 @@
 import { PortalProvider } from '@gorhom/portal';
 import type { ComponentType } from 'react';
 
-import { DEFAULT_STALE_TIME } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { GlobalModal } from '@/design/GlobalModal';
 import { Toast } from '@/design/Toast';
 import { PHONE_METRICS, renderApp, TestStack } from '@test/appHarness';
-import { createTestQueryClient } from '@test/queryClient';
+import { createTestQueryClient, withAppStaleTime } from '@test/queryClient';
 
 export { calls, ok, on, refuse, requestsTo, seen, server, setUpBackEnd } from '@test/appHarness';
 
@@ -32,11 +31,7 @@ export async function renderScreens({
   routes: Route[];
   queryClient?: ReturnType<typeof createTestQueryClient>;
 }) {
-  // A screen that mounts on a fresh entry does not fetch it again, as in the app.
-  queryClient.setDefaultOptions({
-    ...queryClient.getDefaultOptions(),
-    queries: { ...queryClient.getDefaultOptions().queries, staleTime: DEFAULT_STALE_TIME },
-  });
+  withAppStaleTime(queryClient);
   return renderApp<RootStackParamList>(
     <>
       <TestStack blank={BLANK_ROUTES} screens={screens} />

@@ -4,14 +4,23 @@ import { enableMapSet } from 'immer';
 import type { ComponentType, ReactNode } from 'react';
 
 import { type ApiContextValue, useApi } from '@/api/ApiProvider';
-import { DEFAULT_STALE_TIME } from '@/api/queryKeys';
 import type { ConsentState, PushOption } from '@/api/records';
 import { useAuthStore } from '@/api/session/authStore';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { GlobalModal } from '@/design/GlobalModal';
 import { useLocaleStore } from '@/i18n/localeStore';
-import { createProbe, ok, on, PHONE_METRICS, renderApp, server, TestStack } from '@test/appHarness';
-import { createTestQueryClient } from '@test/queryClient';
+import {
+  createProbe,
+  ok,
+  on,
+  PHONE_METRICS,
+  renderApp,
+  server,
+  signInGuest,
+  signInMember,
+  TestStack,
+} from '@test/appHarness';
+import { withAppStaleTime } from '@test/queryClient';
 
 // As the app does at start: the toast insets keep maps.
 enableMapSet();
@@ -81,12 +90,7 @@ export async function renderConsentApp({
   children,
 }: RenderOptions) {
   const { probe, Probe } = createProbe(useValues);
-  const queryClient = createTestQueryClient();
-  // The app's stale time, so that a fresh entry is not fetched again.
-  queryClient.setDefaultOptions({
-    ...queryClient.getDefaultOptions(),
-    queries: { ...queryClient.getDefaultOptions().queries, staleTime: DEFAULT_STALE_TIME },
-  });
+  const queryClient = withAppStaleTime();
   const rendered = await renderApp<RootStackParamList>(
     <>
       <Probe />
@@ -101,16 +105,8 @@ export async function renderConsentApp({
       initialState: { index: 0, routes: [{ name: routes[0] }] },
     },
   );
-  await act(async () => {
-    if (localeTag) await probe.locale.setLocaleTag(localeTag);
-    if (session === 'member') {
-      probe.api.setSecurityData('access-1');
-      await probe.auth.setToken('access-1', 'refresh-1');
-    } else {
-      probe.api.setSecurityData('guest-1');
-      await probe.auth.setGuestToken('guest-1');
-    }
-  });
+  if (localeTag) await act(() => probe.locale.setLocaleTag(localeTag));
+  await (session === 'member' ? signInMember(probe) : signInGuest(probe));
   await act(async () => {
     for (const name of routes.slice(1)) rendered.navigation.navigate(name as never);
   });

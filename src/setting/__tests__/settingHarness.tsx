@@ -2,11 +2,17 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { type ApiContextValue, useApi } from '@/api/ApiProvider';
-import { DEFAULT_STALE_TIME } from '@/api/queryKeys';
 import { useAuthState, useAuthStore } from '@/api/session/authStore';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { createProbe, PHONE_METRICS, renderApp, TestStack } from '@test/appHarness';
-import { createTestQueryClient } from '@test/queryClient';
+import {
+  createProbe,
+  PHONE_METRICS,
+  renderApp,
+  signInGuest,
+  signInMember,
+  TestStack,
+} from '@test/appHarness';
+import { withAppStaleTime } from '@test/queryClient';
 
 export {
   calls,
@@ -59,12 +65,7 @@ interface RenderOptions {
 /** The screens under test in a root stack, inside the real API provider, signed in as told. */
 export async function renderSetting({ screens, routes, session, children }: RenderOptions) {
   const { probe, Probe } = createProbe(useSettingValues);
-  // The app's stale time: a screen that mounts on a fresh entry does not fetch it again.
-  const queryClient = createTestQueryClient();
-  queryClient.setDefaultOptions({
-    ...queryClient.getDefaultOptions(),
-    queries: { ...queryClient.getDefaultOptions().queries, staleTime: DEFAULT_STALE_TIME },
-  });
+  const queryClient = withAppStaleTime();
   const rendered = await renderApp<RootStackParamList>(
     <>
       <Probe />
@@ -77,15 +78,7 @@ export async function renderSetting({ screens, routes, session, children }: Rend
       initialState: { index: 0, routes: [{ name: routes[0] }] },
     },
   );
-  await act(async () => {
-    if (session === 'member') {
-      probe.api.setSecurityData('access-1');
-      await probe.auth.setToken('access-1', 'refresh-1');
-    } else {
-      probe.api.setSecurityData('guest-1');
-      await probe.auth.setGuestToken('guest-1');
-    }
-  });
+  await (session === 'member' ? signInMember(probe) : signInGuest(probe));
   // The screens under test mount once the session stands, as they do in the app.
   await act(async () => {
     for (const name of routes.slice(1)) rendered.navigation.navigate(name as never);

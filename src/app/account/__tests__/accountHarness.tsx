@@ -14,6 +14,7 @@ import {
   PHONE_METRICS,
   renderApp,
   setUpBackEnd,
+  signInGuest,
   signInMember,
   TestStack,
 } from '@test/appHarness';
@@ -83,10 +84,7 @@ export async function renderAccountApp({ screens, initialState, session = 'none'
   if (session === 'member') {
     await signInMember(probe);
   } else if (session === 'guest') {
-    await act(async () => {
-      probe.api.setSecurityData('guest-1');
-      await probe.auth.setGuestToken('guest-1');
-    });
+    await signInGuest(probe);
   }
 
   const routeNames = () => rendered.navigation.getRootState()?.routes.map((route) => route.name);
