@@ -5,6 +5,7 @@ import { TermAgreementNavigationHeader } from '@/app/account/TermAgreementNaviga
 import { icons } from '@/design/icons';
 import { theme } from '@/design/theme';
 import type { Translate } from '@/i18n/localeStore';
+import { DecorateNavigationHeader } from '@/photocard/decorate/DecorateNavigationHeader';
 
 import type { RouteName } from './routes';
 
@@ -50,8 +51,10 @@ export function routeOptions(t: Translate): Record<RouteName, RouteOptions> {
     },
     QuizPlaySuccess: { ...noHeader, animation: 'fade_from_bottom', ...noSwipe },
     PhotoCardDetail: noHeader,
-    // The decorate screen draws its own header in its area's module.
-    PhotoCardDecorate: noHeader,
+    PhotoCardDecorate: {
+      headerShown: true,
+      header: (props) => createElement(DecorateNavigationHeader, props),
+    },
     PhotoCardViewer: { ...noHeader, ...fade250, ...noSwipe },
     My: { title: t('navigation.title.my') },
     Setting: { title: t('navigation.title.setting'), ...gray1Header },
