@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Toast } from '@/design/Toast';
 import { toastInsets } from '@/design/toastInsets';
 import { webViewFake } from '@/platform/webView/fake';
 import { MarketingTermsScreen } from '@/setting/MarketingTermsScreen';
@@ -8,7 +7,9 @@ import { MarketingTermsScreen } from '@/setting/MarketingTermsScreen';
 import {
   answerConsents,
   calls,
+  captureToasts,
   consent,
+  MARKETING_TERMS_ARTICLES as ARTICLES,
   ok,
   on,
   PATHS,
@@ -18,24 +19,13 @@ import {
   setUpBackEnd,
 } from './consentHarness';
 
-const ARTICLES = {
-  MEMBER_MARKETING_TERMS_KO: 'https://help.test/ko/member-marketing',
-  MEMBER_MARKETING_TERMS_EN: 'https://help.test/en/member-marketing',
-  GUEST_MARKETING_TERMS_KO: 'https://help.test/ko/guest-marketing',
-  GUEST_MARKETING_TERMS_EN: 'https://help.test/en/guest-marketing',
-};
 setUpBackEnd(ARTICLES);
 
 const BUMPER = 'MarketingTermsButtonContainer';
 const WITHDRAWN = 'You have withdrawn your agreement';
 const DISCONNECTED = 'The connection to the service was lost';
 
-let toasts: string[] = [];
-beforeEach(() => {
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation(({ message }) => void toasts.push(message));
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = captureToasts();
 
 const renderScreen = (options: { session?: 'member' | 'guest'; localeTag?: string } = {}) =>
   renderConsentApp({

@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { type PushOption } from '@/api/records';
-import { Toast } from '@/design/Toast';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { PushAlertSettingScreen } from '@/setting/PushAlertSettingScreen';
 
 import {
   answerConsents,
   calls,
+  captureToasts,
   consent,
+  MARKETING_TERMS_ARTICLES as ARTICLES,
   ok,
   on,
   PATHS,
@@ -21,20 +22,12 @@ import {
   setUpBackEnd,
 } from './consentHarness';
 
-const ARTICLES = {
-  MEMBER_MARKETING_TERMS_KO: 'https://help.test/ko/member-marketing',
-  MEMBER_MARKETING_TERMS_EN: 'https://help.test/en/member-marketing',
-  GUEST_MARKETING_TERMS_KO: 'https://help.test/ko/guest-marketing',
-  GUEST_MARKETING_TERMS_EN: 'https://help.test/en/guest-marketing',
-};
 setUpBackEnd(ARTICLES);
 
-let toasts: string[] = [];
+const toasts = captureToasts();
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {
-  toasts = [];
   appStateListeners = [];
-  jest.spyOn(Toast, 'show').mockImplementation(({ message }) => void toasts.push(message));
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
     return { remove: () => (appStateListeners = appStateListeners.filter((it) => it !== listener)) };

@@ -8,6 +8,7 @@ import type { ConsentState, PushOption } from '@/api/records';
 import { useAuthStore } from '@/api/session/authStore';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { GlobalModal } from '@/design/GlobalModal';
+import { Toast } from '@/design/Toast';
 import { useLocaleStore } from '@/i18n/localeStore';
 import {
   createProbe,
@@ -61,6 +62,25 @@ export function answerConsents({
     on('put', PATHS.marketingPush, () => ok()),
     on('put', PATHS.pushOption, () => ok()),
   );
+}
+
+/** The marketing terms articles of the help center, by session kind and language. */
+export const MARKETING_TERMS_ARTICLES = {
+  MEMBER_MARKETING_TERMS_KO: 'https://help.test/ko/member-marketing',
+  MEMBER_MARKETING_TERMS_EN: 'https://help.test/en/member-marketing',
+  GUEST_MARKETING_TERMS_KO: 'https://help.test/ko/guest-marketing',
+  GUEST_MARKETING_TERMS_EN: 'https://help.test/en/guest-marketing',
+};
+
+/** The messages of the toasts each test shows, in order; the toast itself is not drawn. */
+export function captureToasts() {
+  const toasts: string[] = [];
+  beforeEach(() => {
+    toasts.length = 0;
+    jest.spyOn(Toast, 'show').mockImplementation(({ message }) => void toasts.push(message));
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return toasts;
 }
 
 const BLANK_ROUTES = ['RootTab', 'Setting', 'MarketingTerms', 'PushAlertSetting', 'Webview'] as const;
