@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { PlainNavigationHeader } from '@/design/PlainNavigationHeader';
 
 import { QuizActionSheetButton } from './QuizActionSheetButton';
+import { QuizShuffleButton } from './QuizShuffleButton';
 
 export interface QuizPlayNavigationHeaderProps {
   quizId: string;
@@ -10,8 +11,10 @@ export interface QuizPlayNavigationHeaderProps {
   onSelectShuffle: (nextQuizId?: string) => void;
 }
 
+const PLAY_ANALYTICS = { buttonPage: 'QuizPlay' } as const;
+
 /** The play screen's header: back, and on the right the next-quiz button and the menu. */
-export function QuizPlayNavigationHeader({ quizId }: QuizPlayNavigationHeaderProps) {
+export function QuizPlayNavigationHeader({ quizId, onSelectShuffle }: QuizPlayNavigationHeaderProps) {
   const navigation = useNavigation();
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -20,7 +23,16 @@ export function QuizPlayNavigationHeader({ quizId }: QuizPlayNavigationHeaderPro
     <PlainNavigationHeader
       navigation={navigation}
       rightItems={[
-        // The next-quiz button goes first here, with `onSelectShuffle`.
+        {
+          renderItem: () => (
+            <QuizShuffleButton
+              key="next"
+              quizId={quizId}
+              analytics={PLAY_ANALYTICS}
+              onSelectShuffle={onSelectShuffle}
+            />
+          ),
+        },
         { renderItem: () => <QuizActionSheetButton key="menu" quizId={quizId} onSuccessBlock={goBack} /> },
       ]}
     />
