@@ -1,3 +1,4 @@
+import { recordRewardedInterstitial } from './recordRewardedInterstitial';
 import type { AdmobService } from '../admob/types';
 import type { ApplovinService } from '../applovin/types';
 
@@ -60,15 +61,7 @@ const { admobService } = jest.requireActual<{ admobService: AdmobService }>('../
 const { applovinService } = jest.requireActual<{ applovinService: ApplovinService }>('../applovin/index');
 
 describe('the AdMob rewarded interstitial', () => {
-  const open = () => {
-    const events: string[] = [];
-    const ad = admobService.createRewardedInterstitial('unit', {
-      onLoaded: () => events.push('loaded'),
-      onClosed: (rewarded) => events.push(rewarded ? 'closed with reward' : 'closed'),
-      onError: (error) => events.push(`error: ${error.message}`),
-    });
-    return { ad, events };
-  };
+  const open = () => recordRewardedInterstitial(admobService);
 
   it('tells at the close whether the reward was earned, for each showing on its own', () => {
     const { ad, events } = open();

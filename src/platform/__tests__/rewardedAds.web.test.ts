@@ -1,4 +1,5 @@
 /** @jest-environment jsdom */
+import { recordRewardedInterstitial } from './recordRewardedInterstitial';
 import type { AdmobService } from '../admob/types';
 import type { ApplovinService } from '../applovin/types';
 
@@ -23,15 +24,7 @@ beforeEach(() => {
 });
 
 describe('the AdMob twin of a rewarded interstitial', () => {
-  const open = () => {
-    const events: string[] = [];
-    const ad = admobService.createRewardedInterstitial('unit', {
-      onLoaded: () => events.push('loaded'),
-      onClosed: (rewarded) => events.push(rewarded ? 'closed with reward' : 'closed'),
-      onError: (error) => events.push(`error: ${error.message}`),
-    });
-    return { ad, events };
-  };
+  const open = () => recordRewardedInterstitial(admobService);
 
   it.each([
     ['reward', 'closed with reward'],
