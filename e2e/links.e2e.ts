@@ -22,13 +22,13 @@ test.describe('with a stored guest session', () => {
 
   test('"/home" opens the Home tab', async ({ page }) => {
     await page.goto('/home');
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
     await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a path without an action of its own leaves the app where it starts', async ({ page }) => {
     await page.goto('/notification');
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
     await expect(page).toHaveURL(/\/notification$/);
   });
 });

@@ -77,7 +77,7 @@ test('with the back end down the stored session stays, and a retry enters the ap
 
   await page.unroute(`${BACKEND}/**`);
   await alert.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('secure:GUEST_TOKEN'))).toBe(
     guest.accessToken,
   );

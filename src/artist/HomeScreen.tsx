@@ -24,6 +24,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { FreeScannerSection } from '@/quiz/FreeScannerSection';
 
 import { FavoriteArtistSection } from './home/FavoriteArtistSection';
+import { HomeBannerSection } from './home/HomeBannerSection';
 import { MyCaseSection, PlayYourArtistSection, TryAgainSection } from './home/HomeQuizSections';
 import { refreshHome } from './home/homeRefresh';
 
@@ -91,8 +92,7 @@ export function HomeScreen({ navigation }: Props) {
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       >
-        {/* The banner carousel's slot. */}
-        <AppView />
+        <HomeBannerSection />
         <FavoriteArtistSection />
         <Spacer direction="vertical" size={8} />
         <FreeScannerSection />
