@@ -58,7 +58,7 @@ export function DecoratePreviewCard({ photoCardId, ref, style, ...props }: Decor
     setSpace({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
-    <View style={styles.space} onLayout={measure}>
+    <View style={styles.space} onLayout={measure} testID="decorate-space">
       {cardWidth > 0 ? (
         <View
           {...props}

@@ -1,0 +1,177 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { BACKEND, backendCalls, resetBackend, storeTokens } from './support/backend';
+
+const SAMPLE_MEMBER = 'fan@vok.test';
+const DECORATION = '/api/vok/v1/photo-card/decoration';
+const PRE_SIGNED = '/api/vok/v1/image/pre-signed-url';
+const CASE_LIST = '/api/vok/v1/photo-card/list';
+
+async function asSampleMember(page: Page) {
+  const reply = await page.request.post(`${BACKEND}/__dev/member`, { data: { email: SAMPLE_MEMBER } });
+  const { data } = (await reply.json()) as { data: { accessToken: string; refreshToken: string } };
+  await storeTokens(page, { ACCESS_TOKEN: data.accessToken, REFRESH_TOKEN: data.refreshToken });
+  await page.addInitScript(() => {
+    for (const name of ['CASE_TUTORIAL', 'PHOTO_CARD_DECORATE_TUTORIAL'])
+      window.localStorage.setItem(name, 'done');
+    window.localStorage.setItem('PHOTO_CARD_PRESENT_PROMOTION', '2999-01-01');
+  });
+}
+
+async function openDecorate(page: Page, photoCardId: string) {
+  await page.goto('/case');
+  await page.getByTestId(`case-item-${photoCardId}`).click();
+  await expect(page.getByTestId('photo-card-detail-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('decorate-button').click();
+  await expect(page.getByTestId('photo-card-decorate-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('decorate-preview')).toBeVisible();
+}
+
+async function confirm(page: Page, button: string) {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+}
+
+async function saveDecoration(page: Page) {
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await confirm(page, 'Save');
+  await expect(page.getByText('This photocard has been saved.')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('photo-card-detail-screen')).toBeVisible();
+}
+
+/** The width and height written in a PNG's header, or nothing when the bytes are no PNG. */
+function pngSize(bytes: Buffer) {
+  const signature = '89504e470d0a1a0a';
+  if (bytes.subarray(0, 8).toString('hex') !== signature) return undefined;
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+async function bytesOf(request: APIRequestContext, url: string) {
+  const reply = await request.get(url);
+  expect(reply.ok()).toBe(true);
+  return reply.body();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a holder and two stickers are saved as one 535 × 800 picture and shown on the card and in the case', async ({
+  page,
+  request,
+}) => {
+  await asSampleMember(page);
+  await openDecorate(page, '201');
+
+  await page.getByTestId('decorate-holder-button').click();
+  await page.getByTestId('holder-tab-gradient').click();
+  await page.getByTestId('swatch-gradient-2').click();
+  await expect(page.getByTestId('swatch-gradient-2').getByTestId('swatch-mark')).toBeVisible();
+  await page.getByTestId('holder-check').click();
+
+  await page.getByTestId('decorate-sticker-button').click();
+  const first = page.getByTestId('sticker-951');
+  const second = page.getByTestId('sticker-952');
+  await expect(first).toBeEnabled({ timeout: 20_000 });
+  await first.click();
+  await expect(second).toBeEnabled();
+  await second.click();
+  const placed = page.locator('[data-testid^="placed-sticker-"][data-testid$="_1"]');
+  await expect(placed).toBeVisible();
+  const before = (await placed.boundingBox())!;
+  await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(before.x + before.width / 2 + 40, before.y + before.height / 2 + 30, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await placed.boundingBox())!.x).toBeGreaterThan(before.x + 20);
+
+  await page.getByTestId('sticker-check').click();
+  await expect(page.getByTestId('sticker-selector')).toBeHidden({ timeout: 20_000 });
+  await expect(page.locator('[data-testid^="placed-sticker-"]')).toHaveCount(0);
+
+  const listCallsBefore = (await backendCalls(request, CASE_LIST)).length;
+  await saveDecoration(page);
+
+  const uploads = (await backendCalls(request, PRE_SIGNED)).filter((call) => call.status === 200);
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].body).toMatchObject({ purpose: 'decorate' });
+  const saves = await backendCalls(request, DECORATION);
+  expect(saves).toHaveLength(1);
+  const sent = saves[0].body as {
+    photoCardId: string;
+    photoCardHolder: unknown;
+    decorationImageUrl: string;
+    stickerNumber: number;
+  };
+  expect(sent).toMatchObject({
+    photoCardId: '201',
+    photoCardHolder: { type: 'gradient', colors: ['#81FF8D', '#FFF97A'] },
+    stickerNumber: 2,
+  });
+  expect(pngSize(await bytesOf(request, sent.decorationImageUrl))).toEqual({ width: 535, height: 800 });
+
+  // The detail shows the holder and the stickers from the patched cache.
+  await expect(
+    page.getByTestId('photo-card-detail-screen').locator(`img[src^="${sent.decorationImageUrl}"]`),
+  ).toHaveCount(1);
+
+  await page.getByTestId('navigation-header-back').filter({ visible: true }).click();
+  await expect(page.getByTestId('case-item-201')).toBeVisible();
+  await expect(
+    page.getByTestId('case-item-201').locator(`img[src^="${sent.decorationImageUrl}"]`),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
+  expect((await backendCalls(request, CASE_LIST)).length).toBe(listCallsBefore);
+});
+
+test('the decorated card of the fixtures is reset and saved undecorated', async ({ page, request }) => {
+  await asSampleMember(page);
+  await openDecorate(page, '202');
+
+  await page.getByTestId('decorate-reset').click();
+  await confirm(page, 'Reset');
+  await saveDecoration(page);
+
+  const saves = await backendCalls(request, DECORATION);
+  expect(saves.map((call) => call.body)).toEqual([
+    {
+      photoCardId: '202',
+      photoCardHolder: { type: 'default', colors: [] },
+      decorationImageUrl: 'empty',
+      stickerNumber: 0,
+    },
+  ]);
+  expect(await backendCalls(request, PRE_SIGNED)).toHaveLength(0);
+  await expect(
+    page.getByTestId('photo-card-detail-screen').locator('img[src*="decorations/202"]'),
+  ).toHaveCount(0);
+});
+
+test('back after choosing a holder asks first: Cancel stays with the edits, Back leaves and sends nothing', async ({
+  page,
+  request,
+}) => {
+  await asSampleMember(page);
+  await openDecorate(page, '201');
+
+  await page.getByTestId('decorate-holder-button').click();
+  await page.getByTestId('swatch-plain-3').click();
+  await page.getByTestId('holder-check').click();
+
+  await page.getByTestId('decorate-back').click();
+  await expect(page.getByRole('alertdialog')).toContainText(
+    'The photocard in current state has not been saved. Would you still like to go back?',
+  );
+  await confirm(page, 'Cancel');
+  await expect(page.getByTestId('photo-card-decorate-screen')).toBeVisible();
+  await page.getByTestId('decorate-holder-button').click();
+  await expect(page.getByTestId('swatch-plain-3').getByTestId('swatch-mark')).toBeVisible();
+  await page.getByTestId('holder-check').click();
+
+  await page.getByTestId('decorate-back').click();
+  await confirm(page, 'Back');
+  await expect(page.getByTestId('photo-card-detail-screen')).toBeVisible();
+  expect(await backendCalls(request, DECORATION)).toHaveLength(0);
+});
