@@ -1,6 +1,12 @@
 import { findNextQuiz } from '../nextQuiz';
 
 type Answer = { id: string }[] | 'fail';
+interface Answers {
+  shuffle?: string | null | 'fail';
+  next?: Answer;
+  first?: Answer;
+}
+type Row = [string, { shuffleId?: string; artistId?: string }, Answers, string | undefined | null];
 
 /** Reads answering by cursor: `next` with the current quiz as cursor, `first` without one. */
 function reads({
@@ -27,22 +33,17 @@ function reads({
 }
 
 describe('findNextQuiz', () => {
-  it.each([
+  it.each<Row>([
     ['shuffle: its next', { shuffleId: 's1', artistId: 'a1' }, { shuffle: '202' }, '202'],
     ['shuffle: its end', { shuffleId: 's1', artistId: 'a1' }, { shuffle: null }, undefined],
-    ['shuffle: a failure', { shuffleId: 's1', artistId: 'a1' }, { shuffle: 'fail' as const }, undefined],
+    ['shuffle: a failure', { shuffleId: 's1', artistId: 'a1' }, { shuffle: 'fail' }, undefined],
     ['artist: the next quiz', { artistId: 'a1' }, { next: [{ id: '102' }] }, '102'],
     ['artist: the last wraps round', { artistId: 'a1' }, { next: [], first: [{ id: '100' }] }, '100'],
     ['artist: the only quiz again', { artistId: 'a1' }, { next: [], first: [{ id: '101' }] }, '101'],
     ['artist: none left', { artistId: 'a1' }, { next: [], first: [] }, undefined],
-    [
-      'artist: failed reads',
-      { artistId: 'a1' },
-      { next: 'fail' as const, first: 'fail' as const },
-      undefined,
-    ],
+    ['artist: failed reads', { artistId: 'a1' }, { next: 'fail', first: 'fail' }, undefined],
     ['no artist known', {}, { next: [{ id: '102' }] }, null],
-  ] as const)('%s', async (_name, where, answers, expected) => {
+  ])('%s', async (_name, where, answers, expected) => {
     const api = reads(answers);
     const pass = jest.fn();
     const next = await findNextQuiz(api as never, { quizId: '101', localeTag: 'en', pass, ...where });
