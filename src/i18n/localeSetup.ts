@@ -6,6 +6,7 @@ import { I18n } from 'i18n-js';
 import { LOCALE_TAG } from '@/api/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
+import { once } from './once';
 import { loadedTranslationTable, loadTranslationTable } from './translationSources';
 
 export { translationGetters } from './translationSources';
@@ -78,18 +79,6 @@ function readDeviceLocales(): readonly DeviceLocale[] {
 
 /** The device's language at start-up; used until the user's choice has been stored. */
 export const DEFAULT_LOCALE_TAG: LocaleTag = pickDeviceLocaleTag(readDeviceLocales());
-
-function once<T>(load: () => T): () => T {
-  let loaded = false;
-  let value: T;
-  return () => {
-    if (!loaded) {
-      value = load();
-      loaded = true;
-    }
-    return value;
-  };
-}
 
 /** Registers a language's date-time locale data with the date-time library. */
 export const dateLocaleGetters: Record<LocaleCode, () => void> = {

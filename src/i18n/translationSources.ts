@@ -1,18 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- tables load on first use */
 import type { LocaleTag } from './localeSetup';
+import { once } from './once';
 import type { TranslationTable } from './translationTable';
-
-function once<T>(load: () => T): () => T {
-  let loaded = false;
-  let value: T;
-  return () => {
-    if (!loaded) {
-      value = load();
-      loaded = true;
-    }
-    return value;
-  };
-}
 
 type TableModule<Name extends string> = Record<Name, TranslationTable>;
 
