@@ -21,6 +21,7 @@ import { theme } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { NotificationButton } from '@/notification/NotificationButton';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { ForMeSection } from '@/quiz/ForMeSection';
 import { FreeScannerSection } from '@/quiz/FreeScannerSection';
 
 import { FavoriteArtistSection } from './home/FavoriteArtistSection';
@@ -98,8 +99,7 @@ export function HomeScreen({ navigation }: Props) {
         <FreeScannerSection />
         <PlayYourArtistSection style={styles.panel} />
         <HomeAdBanner />
-        {/* The for-me shuffles' slot. */}
-        <AppView />
+        <ForMeSection style={styles.panel} />
         <TryAgainSection style={styles.panelBelow} />
         <Spacer direction="vertical" size={8} />
         <MyCaseSection style={styles.panel} />
