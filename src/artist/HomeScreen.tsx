@@ -26,6 +26,7 @@ import { FreeScannerSection } from '@/quiz/FreeScannerSection';
 
 import { FavoriteArtistSection } from './home/FavoriteArtistSection';
 import { HomeBannerSection } from './home/HomeBannerSection';
+import { HomeFloatingButton } from './home/HomeFloatingButton';
 import { MyCaseSection, PlayYourArtistSection, TryAgainSection } from './home/HomeQuizSections';
 import { refreshHome } from './home/homeRefresh';
 
@@ -105,6 +106,9 @@ export function HomeScreen({ navigation }: Props) {
         <MyCaseSection style={styles.panel} />
         <Spacer direction="vertical" size={48} />
       </Animated.ScrollView>
+      {focused ? (
+        <HomeFloatingButton scrollY={scrollY} onSelect={() => navigation.navigate('SelectArtistForQuiz')} />
+      ) : null}
       {focused && !isDone ? (
         <CircleTooltip
           testID="home-tutorial"
