@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendCalls, resetBackend, signInAsMember } from './support/backend';
+import { backendCalls, markTutorialsSeen, resetBackend, signInAsMember } from './support/backend';
 
 // The sample member blocked the silhouette of quiz 111, the card 211 and the user 1006 (mock-backend fixtures).
 const BLOCKED_QUIZ = '111';
@@ -8,6 +8,7 @@ const BLOCKED_CARD = '211';
 const BLOCKED_USER = '1006';
 
 async function openMyPage(page: Page, options: { locale?: string } = {}) {
+  await markTutorialsSeen(page, 'HOME_TUTORIAL');
   await signInAsMember(page, page.request);
   await page.goto('/');
   await expect(page.getByTestId('tab-Home')).toBeVisible();

@@ -50,6 +50,13 @@ export async function makeGift(
   return ((await reply.json()) as { data: { giftId: string } }).data.giftId;
 }
 
+/** Marks one-time tutorials (their storage keys) as seen before the app starts: their overlays cover the screen. */
+export async function markTutorialsSeen(page: Page, ...keys: string[]) {
+  await page.addInitScript((names) => {
+    for (const name of names) window.localStorage.setItem(name, 'done');
+  }, keys);
+}
+
 /** Stores tokens where the web build keeps them, before the app starts. */
 export async function storeTokens(page: Page, tokens: Record<string, string>) {
   await page.addInitScript((entries) => {
