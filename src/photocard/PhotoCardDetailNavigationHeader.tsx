@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { PlainNavigationHeader } from '@/design/PlainNavigationHeader';
 
+import { InstagramShareButton } from './InstagramShareButton';
 import { PhotoCardActionSheetButton } from './PhotoCardActionSheetButton';
 import { PhotoCardPresentButton } from './PhotoCardPresentButton';
 
@@ -11,7 +12,7 @@ export interface PhotoCardDetailNavigationHeaderProps {
   onSuccessBlock: () => void;
 }
 
-/** Back, and on the right the gift button and the card's menu. */
+/** Back, and on the right the gift button, the Instagram story button and the card's menu. */
 export function PhotoCardDetailNavigationHeader({
   photoCardId,
   onSuccessBlock,
@@ -22,7 +23,7 @@ export function PhotoCardDetailNavigationHeader({
       navigation={navigation}
       rightItems={[
         { renderItem: () => <PhotoCardPresentButton key="present" photoCardId={photoCardId} /> },
-        // The Instagram story button goes here, between the gift and the menu.
+        { renderItem: () => <InstagramShareButton key="instagram" photoCardId={photoCardId} /> },
         {
           renderItem: () => (
             <PhotoCardActionSheetButton

@@ -1,6 +1,9 @@
-import type { ShareContent, ShareService } from './types';
+import type { InstagramStory, ShareContent, ShareService } from './types';
 
-export type { ShareContent, ShareService };
+export type { InstagramStory, ShareContent, ShareService };
+
+/** Jest stand-in: every story handed to Instagram, in order. */
+export const sharedStories: InstagramStory[] = [];
 
 /** Jest stand-in: every content handed to the share sheet, in order. */
 export const sharedContents: ShareContent[] = [];
@@ -17,9 +20,14 @@ export const shareService: ShareService = {
     sharedContents.push(content);
     if (failure) throw failure;
   },
+  shareInstagramStory: async (story) => {
+    sharedStories.push(story);
+    if (failure) throw failure;
+  },
 };
 
 export const resetFake = () => {
   sharedContents.length = 0;
+  sharedStories.length = 0;
   failure = undefined;
 };

@@ -1,6 +1,6 @@
-import type { ShareContent, ShareService } from './types';
+import type { InstagramStory, ShareContent, ShareService } from './types';
 
-export type { ShareContent, ShareService };
+export type { InstagramStory, ShareContent, ShareService };
 
 /** The browser's share sheet (Web Share API); browsers without it reject, as a failed share does. */
 export const shareService: ShareService = {
@@ -13,4 +13,25 @@ export const shareService: ShareService = {
     if (message !== undefined) data.text = message;
     await navigator.share(data);
   },
+  // Browsers cannot reach Instagram Stories: the sticker goes to the share sheet as a PNG file, and a
+  // browser that cannot share files rejects, as a failed share does.
+  shareInstagramStory: async ({ stickerImage }) => {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+      throw new Error('This browser cannot share.');
+    }
+    const file = pngFile(stickerImage);
+    const data: ShareData = { files: [file] };
+    if (typeof navigator.canShare === 'function' && !navigator.canShare(data)) {
+      throw new Error('This browser cannot share files.');
+    }
+    await navigator.share(data);
+  },
 };
+
+function pngFile(dataUri: string): File {
+  const base64 = dataUri.slice(dataUri.indexOf(',') + 1);
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return new File([bytes], 'vok-story.png', { type: 'image/png' });
+}
