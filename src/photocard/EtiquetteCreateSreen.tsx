@@ -30,6 +30,9 @@ function useAppStateStatus() {
   return status;
 }
 
+// The state may still be unknown at launch, before the first change is reported.
+const isAppActive = (state: AppStateStatus) => state !== 'background' && state !== 'inactive';
+
 /** The etiquette camera: a photo with one of the user's cards laid over it, for a new post. */
 export function EtiquetteCreateSreen({ navigation, route }: Props) {
   const { photoCardId, flow } = route.params;
@@ -59,7 +62,12 @@ export function EtiquetteCreateSreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="etiquette-create-screen">
       <View style={[styles.frame, { width, height: (width * 4) / 3 }]} testID="etiquette-frame">
-        <CameraView position={position} isActive={isFocused && appState === 'active'} exposure={0} />
+        <CameraView
+          ref={camera}
+          position={position}
+          isActive={isFocused && isAppActive(appState)}
+          exposure={0}
+        />
         {isFocused && shot === undefined ? (
           <View
             ref={overlay}
