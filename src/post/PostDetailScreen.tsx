@@ -1,5 +1,89 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { useSessionCacheStore } from '@/api/cache/useSessionCacheStore';
+import { useSocialCacheStore } from '@/api/cache/useSocialCacheStore';
+import { useUserCacheStore } from '@/api/cache/useUserCacheStore';
+import { type ApiResponse } from '@/api/httpClient';
+import { postKey } from '@/api/queryKeys';
+import { type Post } from '@/api/records';
+import { type RootStackParamList } from '@/app/navigation/routes';
+import { AppScrollView } from '@/design/AppScrollView';
+import { theme } from '@/design/theme';
+import { Toast } from '@/design/Toast';
+import { useLocaleStore } from '@/i18n/localeStore';
+
+import { useSetCommentStore } from './commentStore';
+import { PostProvider } from './PostContext';
+import { type ContentError, PostDetail } from './PostDetail';
+import { UserProvider } from './UserProvider';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'PostDetail'>;
+
+const ERROR_TOASTS = {
+  ContentNotFound: 'toast.postNotFound',
+  UserCannotAccess: 'toast.userNotFound',
+  UserNotFound: 'toast.noLogerExist',
+} as const;
+
+/** One post as a card at the head of its comment thread. */
 export function PostDetailScreen() {
-  return <PlaceholderScreen name="PostDetail" />;
+  const { t, localeTag } = useLocaleStore();
+  const navigation = useNavigation<Navigation>();
+  const { postId } = useRoute<RouteProp<RootStackParamList, 'PostDetail'>>().params;
+  const queryClient = useQueryClient();
+  const { removeUserContent } = useSocialCacheStore();
+  const { blockUser } = useUserCacheStore();
+  const { invalidateBlockedUser } = useSessionCacheStore();
+  const { resetCommentingPost, clearCommentStore } = useSetCommentStore();
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const handleError = ({ error, data }: ContentError) => {
+    Toast.show({ message: t(ERROR_TOASTS[error]) });
+    if (error === 'UserCannotAccess' && data.userId) {
+      removeUserContent(data.userId);
+      blockUser(data.userId);
+      invalidateBlockedUser();
+    }
+    goBack();
+  };
+
+  const onUserBlocked = useCallback(
+    (userId: string) => {
+      const post = queryClient.getQueryData<ApiResponse<Post | null>>(
+        postKey.detail({ postId, locale: localeTag }),
+      )?.data;
+      // Blocking a commenter keeps the thread open; only the post's author closes it.
+      if (post?.author.userId === userId) goBack();
+    },
+    [queryClient, postId, localeTag, goBack],
+  );
+
+  // A half-written comment does not survive leaving the screen.
+  useFocusEffect(useCallback(() => () => clearCommentStore(), [clearCommentStore]));
+
+  return (
+    <UserProvider onUserBlocked={onUserBlocked}>
+      <PostProvider onPostDeleted={goBack}>
+        <AppScrollView style={styles.screen} testID="post-detail-screen">
+          <PostDetail
+            postId={postId}
+            onSelectUser={(userId) => navigation.push('UserFeed', { userId })}
+            onSelectPhotoCard={(photoCardId) => navigation.navigate('PhotoCardDetail', { photoCardId })}
+            onSelectQuiz={(quizId) => navigation.navigate('QuizPlay', { quizId })}
+            onSelectWriteComment={() => resetCommentingPost(postId)}
+            onError={handleError}
+          />
+        </AppScrollView>
+      </PostProvider>
+    </UserProvider>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.white } });
