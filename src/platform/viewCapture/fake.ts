@@ -1,6 +1,4 @@
-import type { RefObject } from 'react';
-
-import type { captureView as NativeCaptureView, ViewCaptureOptions } from './index';
+import type { CaptureView, ViewCaptureOptions } from './types';
 
 export interface FakeCapture {
   view: unknown;
@@ -28,7 +26,7 @@ export function resetFake() {
 /** Wrapped like the native base64 output, so callers' whitespace handling is exercised. */
 export const FAKE_CAPTURE_BASE64 = 'iVBORw0K\nGgoAAAAN\r\n SUhEUg==';
 
-export const captureView: typeof NativeCaptureView = (view: RefObject<unknown>, options) => {
+export const captureView: CaptureView = (view, options) => {
   calls.push({ view: view.current, options });
   const result = nextResult ?? (() => Promise.resolve(FAKE_CAPTURE_BASE64));
   nextResult = undefined;

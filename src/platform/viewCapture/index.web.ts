@@ -1,19 +1,15 @@
 import html2canvas from 'html2canvas';
-import type { RefObject } from 'react';
 
-import type { captureView as NativeCaptureView, ViewCaptureOptions } from './index';
+import type { CaptureView } from './types';
 
-export type { ViewCaptureOptions };
+export type { CaptureView, ViewCaptureOptions } from './types';
 
 /**
- * Draws the view's element again onto a canvas of the requested size. The library that the native
- * builds use fills the canvas white on the web, which would hide the card under a decoration: here
- * the ground stays transparent. Cross-origin pictures are fetched with CORS.
+ * Draws the view's element again onto a canvas of the requested size. The library of the native
+ * builds fills the canvas white on the web, which would hide the card under its decoration: here the
+ * ground stays transparent. Cross-origin pictures are fetched with CORS.
  */
-export const captureView: typeof NativeCaptureView = async (
-  view: RefObject<unknown>,
-  { width, height, result = 'base64' },
-) => {
+export const captureView: CaptureView = async (view, { width, height, result = 'base64' }) => {
   const element = view.current;
   if (!(element instanceof HTMLElement)) throw new Error('Nothing to capture');
   const drawn = await html2canvas(element, { backgroundColor: null, useCORS: true, logging: false });
