@@ -88,11 +88,13 @@ function SuspensedInstagramSharePreview({ photoCardId, onCapture, onError }: Ins
         transition={0}
         onLoad={() => setLogoLoaded(true)}
         onError={failed}
+        testID="instagram-share-preview-logo"
       />
       <View style={[styles.card, { padding: DECORATED_PHOTO_CARD_HOLDER_PADDING * k }]}>
         <PhotoCardHolder type={card.photoCardHolder?.type} colors={card.photoCardHolder?.colors} />
         <View
           style={styles.photoArea}
+          testID="instagram-share-preview-photo-area"
           onLayout={(event: LayoutChangeEvent) => setPhotoWidth(event.nativeEvent.layout.width)}
         >
           <View style={[styles.photoClip, radius]}>
@@ -103,6 +105,7 @@ function SuspensedInstagramSharePreview({ photoCardId, onCapture, onError }: Ins
               transition={0}
               onLoad={() => setPhotoLoaded(true)}
               onError={failed}
+              testID="instagram-share-preview-photo"
             />
             <View style={[StyleSheet.absoluteFill, imageBorder, radius]} />
           </View>

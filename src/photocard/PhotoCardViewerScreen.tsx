@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     zIndex: ZOOM_VIEW_Z_INDEX,
   },
   zoom: { width: '100%', alignItems: 'center' },
-  card: { flex: 0, width: '100%' },
+  card: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', width: '100%' },
   gap: { height: s(24) },
 });
