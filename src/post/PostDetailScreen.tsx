@@ -2,7 +2,7 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSessionCacheStore } from '@/api/cache/useSessionCacheStore';
 import { useSocialCacheStore } from '@/api/cache/useSocialCacheStore';
@@ -11,14 +11,15 @@ import { type ApiResponse } from '@/api/httpClient';
 import { postKey } from '@/api/queryKeys';
 import { type Post } from '@/api/records';
 import { type RootStackParamList } from '@/app/navigation/routes';
-import { AppScrollView } from '@/design/AppScrollView';
 import { theme } from '@/design/theme';
 import { Toast } from '@/design/Toast';
 import { useLocaleStore } from '@/i18n/localeStore';
 
+import { CommentList } from './CommentList';
+import { CommentListProvider } from './CommentListProvider';
 import { useSetCommentStore } from './commentStore';
 import { PostProvider } from './PostContext';
-import { type ContentError, PostDetail } from './PostDetail';
+import { type ContentError, PostDetail, PostDetailSkeleton } from './PostDetail';
 import { UserProvider } from './UserProvider';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'PostDetail'>;
@@ -33,7 +34,7 @@ const ERROR_TOASTS = {
 export function PostDetailScreen() {
   const { t, localeTag } = useLocaleStore();
   const navigation = useNavigation<Navigation>();
-  const { postId } = useRoute<RouteProp<RootStackParamList, 'PostDetail'>>().params;
+  const { postId, commentId, replyId } = useRoute<RouteProp<RootStackParamList, 'PostDetail'>>().params;
   const queryClient = useQueryClient();
   const { removeUserContent } = useSocialCacheStore();
   const { blockUser } = useUserCacheStore();
@@ -65,22 +66,36 @@ export function PostDetailScreen() {
     [queryClient, postId, localeTag, goBack],
   );
 
+  const onSelectUser = useCallback((userId: string) => navigation.push('UserFeed', { userId }), [navigation]);
+
   // A half-written comment does not survive leaving the screen.
   useFocusEffect(useCallback(() => () => clearCommentStore(), [clearCommentStore]));
 
   return (
     <UserProvider onUserBlocked={onUserBlocked}>
       <PostProvider onPostDeleted={goBack}>
-        <AppScrollView style={styles.screen} testID="post-detail-screen">
-          <PostDetail
-            postId={postId}
-            onSelectUser={(userId) => navigation.push('UserFeed', { userId })}
-            onSelectPhotoCard={(photoCardId) => navigation.navigate('PhotoCardDetail', { photoCardId })}
-            onSelectQuiz={(quizId) => navigation.navigate('QuizPlay', { quizId })}
-            onSelectWriteComment={() => resetCommentingPost(postId)}
-            onError={handleError}
-          />
-        </AppScrollView>
+        <View style={styles.screen} testID="post-detail-screen">
+          <CommentListProvider
+            highlightCommentId={commentId}
+            highlightReplyId={replyId}
+            onSelectUser={onSelectUser}
+          >
+            <CommentList
+              postId={postId}
+              ListHeaderSkeleton={<PostDetailSkeleton />}
+              ListHeaderComponent={
+                <PostDetail
+                  postId={postId}
+                  onSelectUser={onSelectUser}
+                  onSelectPhotoCard={(photoCardId) => navigation.navigate('PhotoCardDetail', { photoCardId })}
+                  onSelectQuiz={(quizId) => navigation.navigate('QuizPlay', { quizId })}
+                  onSelectWriteComment={() => resetCommentingPost(postId)}
+                  onError={handleError}
+                />
+              }
+            />
+          </CommentListProvider>
+        </View>
       </PostProvider>
     </UserProvider>
   );

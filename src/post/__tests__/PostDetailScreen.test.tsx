@@ -1,8 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { http } from 'msw';
 
-import { userKey } from '@/api/queryKeys';
-import { type Post, type UserProfile } from '@/api/records';
+import { commentKey, userKey } from '@/api/queryKeys';
+import { type Comment, type Post, type UserProfile } from '@/api/records';
 import { Toast } from '@/design/Toast';
 import {
   makeMe,
@@ -15,8 +16,9 @@ import {
   server,
   setUpBackEnd,
   TestStack,
+  VOK,
 } from '@test/appHarness';
-import { createTestQueryClient } from '@test/queryClient';
+import { createTestQueryClient, withAppStaleTime } from '@test/queryClient';
 
 import { commentStore } from '../commentStore';
 import { formatPostDate } from '../postDate';
@@ -42,13 +44,42 @@ const POST = {
 const profile = (overrides: Partial<UserProfile> = {}): UserProfile =>
   ({ userId: 'u2', nickname: 'jin', isBlocked: false, isFollowing: false, ...overrides }) as UserProfile;
 
-async function openPost({ post, user }: { post: () => Response; user: () => Response }) {
+const COMMENT_LIST_PATH = '/api/vok/v1/comment/list';
+const listQueries: URLSearchParams[] = [];
+
+const comment = (commentId: string, overrides: Partial<Comment> = {}): Comment => ({
+  commentId,
+  postId: 'p1',
+  author: { userId: 'u3', nickname: `writer-${commentId}`, profileImageUrl: '' } as Comment['author'],
+  content: `text of ${commentId}`,
+  likeCount: 0,
+  replyCount: 0,
+  isLiked: false,
+  createDate: new Date().toISOString(),
+  ...overrides,
+});
+
+async function openPost({
+  post,
+  user,
+  comments = () => ok({ items: [], hasMore: false }),
+}: {
+  post: () => Response;
+  user: () => Response;
+  comments?: (query: URLSearchParams) => Response;
+}) {
+  listQueries.length = 0;
   server.use(
     on('get', ME_PATH, () => ok(makeMe({ id: 'me' }))),
+    http.get(`${VOK}${COMMENT_LIST_PATH}`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      listQueries.push(query);
+      return comments(query);
+    }),
     on('get', POST_PATH, post),
     on('get', PROFILE_PATH, user),
   );
-  const queryClient = createTestQueryClient();
+  const queryClient = withAppStaleTime(createTestQueryClient());
   const store = createStore();
   const rendered = await renderApp(
     <TestStack blank={['Home']} screens={{ PostDetail: PostDetailScreen }} />,
@@ -116,5 +147,55 @@ describe('what the screen does with a report', () => {
     await act(() => store.set(commentStore, { commentingPost: { postId: 'p1', content: 'again' } }));
     await act(() => navigation.goBack());
     expect(store.get(commentStore)).toEqual({});
+  });
+});
+
+describe('the comment thread', () => {
+  it('shows the empty texts when the post has no comments', async () => {
+    await openPost({ post: () => ok(POST), user: () => ok(profile()) });
+    expect(await screen.findByText('No comments yet.')).toBeOnTheScreen();
+    expect(screen.getByText('Share your thoughts!')).toBeOnTheScreen();
+  });
+
+  it('pages by the last cursor, ten at a time, and seeds every comment before its page shows', async () => {
+    const firstPage = Array.from({ length: 10 }, (_, i) => comment(`c${i}`, { likeCount: i }));
+    const { queryClient } = await openPost({
+      post: () => ok(POST),
+      user: () => ok(profile()),
+      comments: (query) => {
+        const cursor = query.get('cursor');
+        return cursor === 'k1'
+          ? ok({ items: [comment('c10')], hasMore: false, cursor: null })
+          : ok({ items: firstPage, hasMore: true, cursor: 'k1' });
+      },
+    });
+    expect(await screen.findByText('text of c0')).toBeOnTheScreen();
+    const seeded = queryClient.getQueryData<{ data: Comment }>(commentKey.detail({ commentId: 'c7' }));
+    expect(seeded).toEqual({ data: firstPage[7], success: true, message: 'ok' });
+    const list = screen.getByTestId('comment-list');
+    await act(() => list.props.onEndReached());
+    await waitFor(() => expect(listQueries).toHaveLength(2));
+    await waitFor(() =>
+      expect(queryClient.getQueryData(commentKey.detail({ commentId: 'c10' }))).toBeDefined(),
+    );
+    expect(listQueries.map((q) => [q.get('limit'), q.get('cursor')])).toEqual([
+      ['10', null],
+      ['10', 'k1'],
+    ]);
+  });
+
+  it('Reply makes the composer answer the comment and mention its author', async () => {
+    const { store } = await openPost({
+      post: () => ok(POST),
+      user: () => ok(profile()),
+      comments: () => ok({ items: [comment('c1')], hasMore: false }),
+    });
+    await userEvent.press(await screen.findByTestId('comment-reply-c1'));
+    expect(store.get(commentStore).replyingComment).toEqual({
+      commentId: 'c1',
+      authorId: 'u3',
+      authorNickname: 'writer-c1',
+      content: '',
+    });
   });
 });
