@@ -49,7 +49,7 @@ function Overlays({ children }: { children: ReactNode }) {
   return <PortalProvider>{children}</PortalProvider>;
 }
 
-async function openScan({ adToken }: { adToken?: string } = {}) {
+async function openScan({ adToken, quiz = QUIZ }: { adToken?: string; quiz?: typeof QUIZ } = {}) {
   const answer = held();
   server.use(on('post', SCAN_PATH, () => answer.reply));
   const queryClient = createTestQueryClient();
@@ -66,7 +66,7 @@ async function openScan({ adToken }: { adToken?: string } = {}) {
         routes: [
           { name: 'Home' },
           { name: 'QuizPlay', params: { quizId: QUIZ.id } },
-          { name: 'QuizScan', params: { quiz: QUIZ, adToken } },
+          { name: 'QuizScan', params: { quiz, adToken } },
         ],
       },
     },
@@ -170,5 +170,16 @@ describe('QuizScanScreen sequence', () => {
     expect(later).toContain(`"photoCardQuizId":"${QUIZ.id}"`);
     expect(later).toContain(`"artistId":"${CARD.artistId}"`);
     expect(permissionsFake.calls).not.toContain('checkNotifications');
+  });
+
+  it.each([
+    ['boyGroup', true],
+    ['manSolo', false],
+    ['womanSolo', false],
+  ] as const)('a %s quiz names its member: %s', async (artistType, named) => {
+    await openScan({ quiz: { ...QUIZ, artistType } });
+    expect(screen.getByText(QUIZ.artistName)).toBeTruthy();
+    expect(screen.queryByTestId('quiz-scan-member') !== null).toBe(named);
+    expect(screen.getByTestId('quiz-scan-created-by')).toBeTruthy();
   });
 });

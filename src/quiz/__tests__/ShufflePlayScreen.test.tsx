@@ -37,12 +37,15 @@ function Overlays({ children }: { children: ReactNode }) {
   return <PortalProvider>{children}</PortalProvider>;
 }
 
-async function open(name: 'ShufflePlay' | 'QuizPlay', nextShuffle: () => Response) {
+async function open(name: 'ShufflePlay' | 'QuizPlay', nextShuffle: () => Response, quiz = QUIZ) {
   server.use(
-    on('get', '/api/vok/v1/photo-card-quiz', () => ok({ photoCardQuiz: QUIZ })),
+    on('get', '/api/vok/v1/photo-card-quiz', () => ok({ photoCardQuiz: quiz })),
     on('get', SHUFFLE, nextShuffle),
     on('get', LIST, () => ok({ quizList: [{ ...QUIZ, id: '102' }] })),
     on('post', PASS, () => ok(null)),
+    on('get', '/api/vok/v1/photo-card/count', () =>
+      ok({ totalPhotoCardCount: 1, guestMaxPhotoCardCount: 5 }),
+    ),
   );
   const queryClient = seededClient({
     scanner: { scannerNumber: 2, maxScannerNumber: 3, chargeTime: 20, nextChargeDate: null },
@@ -64,7 +67,7 @@ async function open(name: 'ShufflePlay' | 'QuizPlay', nextShuffle: () => Respons
       initialState: { routes: [{ name: 'Home' }, { name, params }] },
     },
   );
-  await screen.findByTestId('quiz-shuffle-button');
+  await screen.findByTestId('quiz-menu-button');
   return rendered;
 }
 
@@ -113,5 +116,11 @@ describe('ShufflePlayScreen', () => {
     ]);
     expect(requestsTo(SHUFFLE)).toEqual([]);
     expect(buttonEvents()).toEqual([{ button_name: 'shuffle_play', page_name: 'QuizPlay' }]);
+  });
+
+  it('a sold-out quiz has no next-quiz button', async () => {
+    await open('ShufflePlay', () => ok({}), { ...QUIZ, issuedNumber: QUIZ.maxNumber });
+    expect(screen.queryByTestId('quiz-shuffle-button')).toBeNull();
+    expect(screen.queryByTestId('quiz-shuffle-button-skeleton')).toBeNull();
   });
 });
