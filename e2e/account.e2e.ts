@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   BACKEND,
   backendCalls,
+  markTutorialsSeen,
   resetBackend,
   seedGuest,
   signInAsMember,
@@ -20,8 +21,10 @@ const accountPage = (page: Page) => page.frameLocator('[data-testid="vizoravi-we
 const secureItem = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(`secure:${name}`), key);
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
+  // The Home tutorial seen already: its overlay would cover Home.
+  await markTutorialsSeen(page, 'HOME_TUTORIAL');
 });
 
 test('continue as a guest: the terms sheet registers a guest and onboarding appears', async ({ page }) => {

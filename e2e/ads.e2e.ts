@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { resetBackend, seedGuest, storeTokens, watchErrors } from './support/backend';
+import { markTutorialsSeen, resetBackend, seedGuest, storeTokens, watchErrors } from './support/backend';
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
+  // The Home tutorial seen already: its overlay would cover Home.
+  await markTutorialsSeen(page, 'HOME_TUTORIAL');
 });
 
 // The web build has no ads SDK: consent counts as given, AdMob starts at once and Teads stays off.

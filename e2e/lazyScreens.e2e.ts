@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend } from './support/backend';
+import { markTutorialsSeen, resetBackend } from './support/backend';
 
 // Each screen is a chunk of its own, named after its module.
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
@@ -19,8 +19,10 @@ async function dropChunk(page: Page, name: string) {
   };
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
+  // The Home tutorial seen already: its overlay would cover Home.
+  await markTutorialsSeen(page, 'HOME_TUTORIAL');
 });
 
 test('a screen whose code fails to load shows a retry, and the retry recovers', async ({ page }) => {

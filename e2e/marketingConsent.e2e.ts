@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { BACKEND, backendCalls, resetBackend, signInAsMember, watchErrors } from './support/backend';
+import {
+  BACKEND,
+  backendCalls,
+  markTutorialsSeen,
+  resetBackend,
+  signInAsMember,
+  watchErrors,
+} from './support/backend';
 
 const SAMPLE_MEMBER = 'fan@vok.test';
 // LUMI, one of the sample member's favourites.
@@ -64,8 +71,10 @@ async function openArtistFeed(page: Page, artistId: string) {
   );
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
+  // The Home tutorial seen already: its overlay would cover Home.
+  await markTutorialsSeen(page, 'HOME_TUTORIAL');
 });
 
 test.describe('consent sheets of the artist feed', () => {

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   backendCalls,
   makeGift,
+  markTutorialsSeen,
   resetBackend,
   seedGuest,
   setScanner,
@@ -36,8 +37,10 @@ const calls = async (request: APIRequestContext, path: string, method: string) =
 
 const visibleBack = (page: Page) => page.getByTestId('navigation-header-back').filter({ visible: true });
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
+  // The Home tutorial seen already: its overlay would cover Home.
+  await markTutorialsSeen(page, 'HOME_TUTORIAL');
 });
 
 test('the list shows the highlights; a tap reads and opens a row; back on the tabs the bell goes off', async ({
@@ -129,7 +132,7 @@ test('a gift link shows the card with View and adds it to the case once', async 
   const giftId = await makeGift(request, GIVER, GIVEN_CARD);
   const guest = await seedGuest(request);
   await storeTokens(page, { GUEST_TOKEN: guest.accessToken });
-  await page.addInitScript(() => window.localStorage.setItem('CASE_TUTORIAL', 'done'));
+  await markTutorialsSeen(page, 'CASE_TUTORIAL');
 
   await page.goto(`/gift-receive?giftId=${giftId}`);
   const modal = page.getByTestId('gift-receive-modal');

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendCalls, resetBackend, signInAsMember, watchErrors } from './support/backend';
+import {
+  backendCalls,
+  markTutorialsSeen,
+  resetBackend,
+  signInAsMember,
+  watchErrors,
+} from './support/backend';
 
 // The web build has no push service; a develop build takes messages from the page (see the messaging
 // twin): an event on `window` while it runs, or a value on `window` for the message that opened it.
@@ -50,8 +56,10 @@ async function openApp(page: Page) {
   await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
+  // The Home tutorial seen already: its overlay would cover Home.
+  await markTutorialsSeen(page, 'HOME_TUTORIAL');
 });
 
 test.describe('with the sample member signed in', () => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   backendCalls,
+  markTutorialsSeen,
   resetBackend,
   seedGuest,
   setScanner,
@@ -23,8 +24,10 @@ async function openHome(page: Page, scanner: Parameters<typeof setScanner>[2]) {
   await expect(page.getByTestId('free-scanner-section')).toBeVisible();
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
+  // The Home tutorial seen already: its overlay would cover Home.
+  await markTutorialsSeen(page, 'HOME_TUTORIAL');
 });
 
 test('a guest with a full stock sees three full scanners and Max', async ({ page }) => {

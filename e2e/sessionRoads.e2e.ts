@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { BACKEND, makeGift, resetBackend, watchErrors } from './support/backend';
+import { BACKEND, makeGift, markTutorialsSeen, resetBackend, watchErrors } from './support/backend';
 
 // Sample accounts of the development back end (mock-backend/README.md).
 const PASSWORD = 'photocard1234';
@@ -31,8 +31,10 @@ async function logInOnPage(page: Page, email: string) {
   await frame.getByRole('button', { name: 'Log in' }).click();
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
+  // The Home tutorial seen already: its overlay would cover Home.
+  await markTutorialsSeen(page, 'HOME_TUTORIAL');
 });
 
 test('a gift link while signed out asks to log in for the gift, then takes the gift once', async ({

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { BACKEND, backendCalls, resetBackend, signInAsMember } from './support/backend';
+import { BACKEND, backendCalls, markTutorialsSeen, resetBackend, signInAsMember } from './support/backend';
 
 const SAMPLE_MEMBER = 'fan@vok.test';
 // The member of the fixtures with twelve favourites.
@@ -41,8 +41,10 @@ const accountUpdates = async (request: APIRequestContext) =>
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
+  // The Home tutorial seen already: its overlay would cover Home.
+  await markTutorialsSeen(page, 'HOME_TUTORIAL');
 });
 
 test.describe('edit profile', () => {

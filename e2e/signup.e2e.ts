@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { BACKEND, resetBackend, watchErrors } from './support/backend';
+import { BACKEND, markTutorialsSeen, resetBackend, watchErrors } from './support/backend';
 
 // The sign-in pages of the development back end and its sample accounts (mock-backend/README.md).
 const PASSWORD = 'photocard1234';
@@ -72,8 +72,10 @@ function expectOnboardingCalls(list: Call[], artistIds: string[]) {
   );
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
+  // The Home tutorial seen already: its overlay would cover Home.
+  await markTutorialsSeen(page, 'HOME_TUTORIAL');
 });
 
 test('a new user signs up on the account page, sets a profile with a photo and picks three artists', async ({

@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { BACKEND, resetBackend, seedGuest, storeTokens, watchErrors } from './support/backend';
+import {
+  BACKEND,
+  markTutorialsSeen,
+  resetBackend,
+  seedGuest,
+  storeTokens,
+  watchErrors,
+} from './support/backend';
 
 const TABS = ['Home', 'Rank', 'Explore', 'MyFeed', 'Case'] as const;
 
@@ -40,10 +47,7 @@ test('a stored guest session starts in the Home tab, and the five tabs switch', 
   // With push already allowed the Rank tab asks nothing, so no dialog covers the tab bar.
   await context.grantPermissions(['notifications']);
   // Tutorials seen already: their overlays would cover the tab bar.
-  await page.addInitScript(() => {
-    window.localStorage.setItem('HOME_TUTORIAL', 'done');
-    window.localStorage.setItem('CASE_TUTORIAL', 'done');
-  });
+  await markTutorialsSeen(page, 'HOME_TUTORIAL', 'CASE_TUTORIAL');
   const errors = watchErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');

@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { resetBackend, seedGuest, storeTokens, watchErrors } from './support/backend';
+import { markTutorialsSeen, resetBackend, seedGuest, storeTokens, watchErrors } from './support/backend';
 
 const PASSWORD = 'photocard1234';
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
+  // The Home tutorial seen already: its overlay would cover Home.
+  await markTutorialsSeen(page, 'HOME_TUTORIAL');
 });
 
 test('tab presses switch tabs without a deprecation warning', async ({ page, request }) => {
