@@ -305,7 +305,8 @@ export function useLinkRouting(): LinkRouting {
         }
         case routes.rank: {
           showTab('Rank');
-          if (isRankTabType(query?.tabType)) setTabType(query.tabType);
+          // A query without a known page shows the real-time one; no query leaves the page as it was.
+          if (query) setTabType(isRankTabType(query.tabType) ? query.tabType : 'realtime');
           return;
         }
         case routes.giftReceive:

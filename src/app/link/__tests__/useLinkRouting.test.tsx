@@ -190,7 +190,7 @@ const ROWS: Row[] = [
     expect: { routes: ['RootTab>Rank'] },
   },
   {
-    name: '"/rank" with an unknown tab type only opens the tab',
+    name: '"/rank" with an unknown tab type opens the tab on the real-time page',
     url: `${LINK_DOMAIN}/rank?tabType=weekly`,
     expect: { routes: ['RootTab>Rank'] },
   },
@@ -382,6 +382,17 @@ describe('open, beyond the outcome table', () => {
       artistId: 'a-1',
       memberName: 'Mina',
     });
+  });
+
+  it.each([
+    ['a query without "tabType" shows the real-time page', '/rank?from=push', 'realtime'],
+    ['an unknown "tabType" shows the real-time page', '/rank?tabType=weekly', 'realtime'],
+    ['no query leaves the page as it was', '/rank', 'cumulative'],
+  ])('"/rank": %s', async (_name, path, tabType) => {
+    const { open, store } = await renderRouter();
+    store.set(rankScreenStore, { tabType: 'cumulative' });
+    await open(`${LINK_DOMAIN}${path}`);
+    expect(store.get(rankScreenStore).tabType).toBe(tabType);
   });
 
   it('runs a parked gift once the user has logged in', async () => {
