@@ -108,8 +108,9 @@ test('the etiquette shot: the card rises over the camera, the shutter joins them
   expect(shot.corner[3]).toBe(255);
   expect(distance(shot.corner, [255, 255, 255])).toBeGreaterThan(40);
   expect(distance(shot.corner, [0, 0, 0])).toBeGreaterThan(40);
-  // The card lies over it.
+  // The card lies over it, with its picture (not only the grey ground of its picture area).
   expect(distance(shot.cardMiddle, shot.corner)).toBeGreaterThan(40);
+  expect(distance(shot.cardMiddle, [224, 224, 224])).toBeGreaterThan(20);
   await expect(card(page)).toHaveCount(0);
   await expect(page.getByTestId('etiquette-switch-camera')).toHaveCount(0);
 

@@ -94,7 +94,8 @@ function parseBody(req: IncomingMessage, raw: Buffer, { formAllowed }: { formAll
 
 function corsHeaders(config: BackendConfig, req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
-  if (!origin) return {};
+  // A picture first loaded without CORS must not be served from the cache to a CORS read of it.
+  if (!origin) return { Vary: 'Origin' };
   if (!config.appOrigins.includes(origin) && origin !== config.publicUrl) return {};
   const headers: Record<string, string> = {
     'Access-Control-Allow-Origin': origin,
