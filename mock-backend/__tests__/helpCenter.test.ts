@@ -8,6 +8,7 @@ describe('help-centre sample pages', () => {
     ['/help-center/en/notice', 'en', 'Notice'],
     ['/help-center/ko/notice', 'ko', '공지사항'],
     ['/help-center/en/open-source-license', 'en', 'Open source license'],
+    ['/help-center/en/creation-guide', 'en', 'How to get a photocard'],
   ])('%s is a page in its language', async (path, lang, title) => {
     const res = await t.raw(path);
     expect(res.status).toBe(200);

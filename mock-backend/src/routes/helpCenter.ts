@@ -11,6 +11,7 @@ const PAGES = {
   'copyright-policy': { en: 'Copyright Policy', ko: '저작권 정책' },
   'community-guidelines': { en: 'Community Guidelines', ko: '커뮤니티 가이드라인' },
   'open-source-license': { en: 'Open source license', ko: '오픈소스 라이선스' },
+  'creation-guide': { en: 'How to get a photocard', ko: '포토카드 만드는 방법' },
 } as const;
 
 type Page = keyof typeof PAGES;
