@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { AppState, type AppStateStatus } from 'react-native';
 import { State, type TapGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -200,4 +201,19 @@ test('a tap focuses the camera there; a failed focus is reported', async () => {
   await tap();
   expect(fakeFocusCalls()).toHaveLength(2);
   expect(failures()).toEqual(['Camera focus failed.']);
+});
+
+test('the camera pauses while the app is in the background and resumes on return', async () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => undefined };
+  });
+  await openScreen();
+  expect(preview()).toBe('back active exposure 0');
+  await act(async () => listeners.forEach((listener) => listener('background')));
+  expect(preview()).toBe('back paused exposure 0');
+  await act(async () => listeners.forEach((listener) => listener('active')));
+  expect(preview()).toBe('back active exposure 0');
+  spy.mockRestore();
 });
