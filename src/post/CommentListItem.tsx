@@ -20,6 +20,7 @@ import { useCommentListContext } from './CommentListProvider';
 import { useSetCommentStore } from './commentStore';
 import { formatPostDate } from './postDate';
 import { ReplyList } from './ReplyList';
+import { useLikeCommentMutation, useUnlikeCommentMutation } from './useCommentLikeMutations';
 import { useCommentQuery } from './useCommentQuery';
 
 export interface CommentListItemProps extends Pick<
@@ -84,7 +85,7 @@ export function SwipableCommentListItem({
               <AppText style={styles.link}>{t('button.reply.reply')}</AppText>
             </AppPressable>
           </View>
-          <CommentLikeCount commentId={commentId} />
+          <CommentEngage commentId={commentId} />
         </View>
       </View>
       {commentId ? <ReplyList postId={postId} commentId={commentId} /> : null}
@@ -92,11 +93,36 @@ export function SwipableCommentListItem({
   );
 }
 
-function CommentLikeCount({ commentId }: { commentId: string }) {
-  const { data: comment } = useCommentQuery({ commentId });
-  const liked = comment?.isLiked === true;
+export function CommentEngage({ commentId }: { commentId: string }) {
   return (
-    <View style={styles.engage} testID={`comment-likes-${commentId}`}>
+    <Suspense fallback={<CommentEngageSkeleton />}>
+      <SuspensedCommentEngage commentId={commentId} />
+    </Suspense>
+  );
+}
+
+export function CommentEngageSkeleton() {
+  return (
+    <View style={styles.engage}>
+      <Icon icon={icons.heart.empty} size={16} color="#E9E9E9" />
+    </View>
+  );
+}
+
+function SuspensedCommentEngage({ commentId }: { commentId: string }) {
+  const { data: comment } = useCommentQuery({ commentId });
+  const like = useLikeCommentMutation();
+  const unlike = useUnlikeCommentMutation();
+  const liked = comment?.isLiked === true;
+  const busy = like.isPending || unlike.isPending;
+  return (
+    <AppPressable
+      style={styles.engage}
+      hitSlop={s(8)}
+      disabled={busy}
+      onPress={() => (liked ? unlike : like).mutate({ commentId })}
+      testID={`comment-like-${commentId}`}
+    >
       <Icon
         icon={liked ? icons.heart.fill : icons.heart.empty}
         size={16}
@@ -105,7 +131,7 @@ function CommentLikeCount({ commentId }: { commentId: string }) {
       <AppText style={[styles.count, liked && styles.likedCount]}>
         {numberToString(comment?.likeCount ?? 0)}
       </AppText>
-    </View>
+    </AppPressable>
   );
 }
 

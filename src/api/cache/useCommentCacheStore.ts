@@ -26,6 +26,8 @@ export interface CommentCacheStore {
   /** Puts the comment in front of the post's cached comment list; nothing when it is not cached. */
   shiftToList: (postId: string, comment: Comment) => void;
   removeFromList: (postId: string, commentId: string) => void;
+  /** Marks the comment liked or not and moves its count by one, never below 0. */
+  setLiked: (commentId: string, isLiked: boolean) => void;
 }
 
 export function createCommentCacheStore(queryClient: QueryClient): CommentCacheStore {
@@ -48,6 +50,12 @@ export function createCommentCacheStore(queryClient: QueryClient): CommentCacheS
         commentKey.list({ postId }),
         patchFirstPage('items', (items: Comment[]) => [comment, ...items]),
       ),
+    setLiked: (commentId, isLiked) =>
+      patchDetails(commentId, (comment) => ({
+        ...comment,
+        isLiked,
+        likeCount: isLiked ? increased(comment.likeCount) : decreased(comment.likeCount),
+      })),
     removeFromList: (postId, commentId) =>
       patchExact(
         queryClient,

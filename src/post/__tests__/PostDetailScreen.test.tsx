@@ -198,4 +198,53 @@ describe('the comment thread', () => {
       content: '',
     });
   });
+
+  it.each([
+    [
+      'a like that succeeds stays',
+      comment('c1', { likeCount: 2 }),
+      () => ok(),
+      'post',
+      ['3', true],
+      ['3', true],
+    ],
+    [
+      'a failed like puts the heart back',
+      comment('c1', { likeCount: 2 }),
+      () => refuse(500),
+      'post',
+      ['3', true],
+      ['2', false],
+    ],
+    [
+      'an unlike of a stale 0 stays 0 and a failure restores it',
+      comment('c1', { likeCount: 0, isLiked: true }),
+      () => refuse(500),
+      'delete',
+      ['0', false],
+      ['0', true],
+    ],
+  ] as const)('%s', async (_case, row, answer, method, during, settled) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      on(method, '/api/vok/v1/comment/like', async () => {
+        await gate;
+        return answer();
+      }),
+    );
+    const { queryClient } = await openPost({
+      post: () => ok(POST),
+      user: () => ok(profile()),
+      comments: () => ok({ items: [row], hasMore: false }),
+    });
+    const detail = () =>
+      queryClient.getQueryData<{ data: Comment }>(commentKey.detail({ commentId: 'c1' }))?.data;
+    await userEvent.press(await screen.findByTestId('comment-like-c1'));
+    await waitFor(() => expect([String(detail()?.likeCount), detail()?.isLiked]).toEqual(during));
+    expect(screen.getByTestId('comment-like-c1')).toHaveTextContent(during[0]);
+    await act(async () => release());
+    await waitFor(() => expect([String(detail()?.likeCount), detail()?.isLiked]).toEqual(settled));
+    expect(screen.getByTestId('comment-like-c1')).toHaveTextContent(settled[0]);
+  });
 });
