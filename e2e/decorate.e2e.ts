@@ -47,6 +47,31 @@ function pngSize(bytes: Buffer) {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
+/** The box of a picture's non-transparent pixels, as shares of its width and height. */
+function opaqueShare(page: Page, url: string) {
+  return page.evaluate(async (address) => {
+    const image = new Image();
+    image.src = address;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let [left, top, right, bottom] = [width, height, 0, 0];
+    for (let y = 0; y < height; y += 1)
+      for (let x = 0; x < width; x += 1)
+        if (data[(y * width + x) * 4 + 3] > 16) {
+          left = Math.min(left, x);
+          right = Math.max(right, x + 1);
+          top = Math.min(top, y);
+          bottom = Math.max(bottom, y + 1);
+        }
+    return { left: left / width, top: top / height, right: right / width, bottom: bottom / height };
+  }, url);
+}
+
 async function bytesOf(request: APIRequestContext, url: string) {
   const reply = await request.get(url);
   expect(reply.ok()).toBe(true);
@@ -88,9 +113,28 @@ test('a holder and two stickers are saved as one 535 × 800 picture and shown on
 
   // Deselected, so no outline or handle goes into the picture.
   await page.getByTestId('sticker-layer-ground').click({ position: { x: 5, y: 5 } });
+  // Where the stickers' pictures lie in the layer, as shares of its width and height.
+  const layerBox = (await page.getByTestId('sticker-layer').boundingBox())!;
+  const shown = await page
+    .locator('[data-testid^="placed-sticker-"] img')
+    .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
+  const onScreen = {
+    left: (Math.min(...shown.map((r) => r.left)) - layerBox.x) / layerBox.width,
+    top: (Math.min(...shown.map((r) => r.top)) - layerBox.y) / layerBox.height,
+    right: (Math.max(...shown.map((r) => r.right)) - layerBox.x) / layerBox.width,
+    bottom: (Math.max(...shown.map((r) => r.bottom)) - layerBox.y) / layerBox.height,
+  };
   await page.getByTestId('sticker-check').click();
   await expect(page.getByTestId('sticker-selector')).toBeHidden({ timeout: 20_000 });
   await expect(page.locator('[data-testid^="placed-sticker-"]')).toHaveCount(0);
+  // The layer now shows the capture: it holds the stickers where the screen showed them.
+  const captured = await page.getByTestId('sticker-layer').locator('img').first().getAttribute('src');
+  const drawn = await opaqueShare(page, captured!);
+  expect(drawn.right - drawn.left).toBeGreaterThan(0.1);
+  expect(drawn.left).toBeGreaterThan(onScreen.left - 0.03);
+  expect(drawn.right).toBeLessThan(onScreen.right + 0.03);
+  expect(drawn.top).toBeGreaterThan(onScreen.top - 0.03);
+  expect(drawn.bottom).toBeLessThan(onScreen.bottom + 0.03);
 
   const listCallsBefore = (await backendCalls(request, CASE_LIST)).length;
   await saveDecoration(page);
@@ -111,7 +155,9 @@ test('a holder and two stickers are saved as one 535 × 800 picture and shown on
     photoCardHolder: { type: 'gradient', colors: ['#81FF8D', '#FFF97A'] },
     stickerNumber: 2,
   });
-  expect(pngSize(await bytesOf(request, sent.decorationImageUrl))).toEqual({ width: 535, height: 800 });
+  const stored = await bytesOf(request, sent.decorationImageUrl);
+  expect(pngSize(stored)).toEqual({ width: 535, height: 800 });
+  expect(stored.equals(Buffer.from(captured!.replace(/^data:image\/png;base64,/, ''), 'base64'))).toBe(true);
 
   // The detail shows the holder and the stickers from the patched cache.
   await expect(
