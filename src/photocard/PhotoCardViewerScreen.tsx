@@ -1,7 +1,7 @@
 import { type RouteProp } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type RootStackParamList } from '@/app/navigation/routes';
@@ -29,25 +29,42 @@ const HEADER_OPTIONS: NavigationHeaderOptions = {
 export function PhotoCardViewerScreen({ navigation, route }: PhotoCardViewerScreenProps) {
   const { bottom } = useSafeAreaInsets();
   const [sealed, setSealed] = useState(true);
-  const [visible, setVisible] = useState(true);
+  const [visible, setVisibleState] = useState(true);
+  const visibleNow = useRef(true);
   // What the chrome was when the current touch began: the background's toggle reads it, so the
   // show-on-release of a hidden chrome and the toggle never undo each other.
   const visibleAtTouch = useRef(true);
 
+  const setVisible = (next: boolean) => {
+    visibleNow.current = next;
+    setVisibleState(next);
+  };
   const touchStarted = () => {
-    visibleAtTouch.current = visible;
+    visibleAtTouch.current = visibleNow.current;
   };
   const touchEnded = () => {
-    if (!visible) setVisible(true);
+    if (!visibleNow.current) setVisible(true);
   };
+  const touchHandlers = useRef({ touchStarted, touchEnded });
+
+  // The browser's views take no touch handlers for mouse presses: the page's own pointer events
+  // stand in while the viewer is open.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    const { touchStarted: down, touchEnded: up } = touchHandlers.current;
+    window.addEventListener('pointerdown', down, true);
+    window.addEventListener('pointerup', up, true);
+    return () => {
+      window.removeEventListener('pointerdown', down, true);
+      window.removeEventListener('pointerup', up, true);
+    };
+  }, []);
 
   return (
     <View
       style={[styles.screen, { paddingBottom: bottom }]}
       onTouchStart={touchStarted}
-      onPointerDownCapture={touchStarted}
       onTouchEnd={touchEnded}
-      onPointerUp={touchEnded}
       testID="photo-card-viewer"
     >
       <StatusBar barStyle={visible ? 'light-content' : 'dark-content'} />
