@@ -45,6 +45,10 @@ test('Full screen shows the card on black to turn, tilt and take out of its hold
   const card = page.getByTestId('interactive-photo-card');
   const front = page.getByTestId('interactive-photo-card-front');
   await expect(card).toBeVisible();
+  // The light band is drawn on a canvas over the front.
+  await expect(page.getByTestId('interactive-front-overlay').locator('canvas')).toHaveCount(1, {
+    timeout: 15_000,
+  });
   const box = (await card.boundingBox())!;
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
