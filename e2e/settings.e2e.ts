@@ -189,9 +189,10 @@ test('a member with twelve favourites sees eight and "more"; "more" shows all tw
   await page.getByTestId('my-favorites-toggle').click();
   await expect(cells).toHaveCount(8);
   await expect(page.getByTestId('my-favorites-toggle')).toHaveText('more');
-  const pages = ((await backendCalls(request, '/api/vok/v1/favorite-artist/list')) as Call[]).map(
-    (call) => call.query,
-  );
+  // The my page reads in pages of eight; Home reads the same list without a limit.
+  const pages = ((await backendCalls(request, '/api/vok/v1/favorite-artist/list')) as Call[])
+    .map((call) => call.query)
+    .filter((query) => query.limit === '8');
   expect(pages).toEqual([
     { limit: '8' },
     expect.objectContaining({ limit: '8', cursor: expect.any(String) }),
