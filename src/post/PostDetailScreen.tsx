@@ -1,4 +1,10 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type RouteProp,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
@@ -15,6 +21,7 @@ import { theme } from '@/design/theme';
 import { Toast } from '@/design/Toast';
 import { useLocaleStore } from '@/i18n/localeStore';
 
+import { CommentInput } from './CommentInput';
 import { CommentList } from './CommentList';
 import { CommentListProvider } from './CommentListProvider';
 import { useSetCommentStore } from './commentStore';
@@ -68,7 +75,8 @@ export function PostDetailScreen() {
 
   const onSelectUser = useCallback((userId: string) => navigation.push('UserFeed', { userId }), [navigation]);
 
-  // A half-written comment does not survive leaving the screen.
+  // The composer lives only while the screen has focus; a half-written comment does not survive leaving.
+  const focused = useIsFocused();
   useFocusEffect(useCallback(() => () => clearCommentStore(), [clearCommentStore]));
 
   return (
@@ -95,6 +103,7 @@ export function PostDetailScreen() {
               }
             />
           </CommentListProvider>
+          {focused ? <CommentInput postId={postId} /> : null}
         </View>
       </PostProvider>
     </UserProvider>

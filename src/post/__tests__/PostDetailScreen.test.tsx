@@ -245,6 +245,6 @@ describe('the comment thread', () => {
     expect(screen.getByTestId('comment-like-c1')).toHaveTextContent(during[0]);
     await act(async () => release());
     await waitFor(() => expect([String(detail()?.likeCount), detail()?.isLiked]).toEqual(settled));
-    expect(screen.getByTestId('comment-like-c1')).toHaveTextContent(settled[0]);
+    await waitFor(() => expect(screen.getByTestId('comment-like-c1')).toHaveTextContent(settled[0]));
   });
 });
