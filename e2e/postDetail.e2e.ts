@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetBackend, signInAsMember, watchErrors } from './support/backend';
+import { backendCalls, resetBackend, signInAsMember, watchErrors } from './support/backend';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -92,4 +92,58 @@ test('a 50-character comment shows first and raises the post count', async ({ pa
   await expect(page.getByText(text)).toBeVisible();
   await expect(counter).toHaveText(String(before + 1));
   await expect(page.getByTestId('comment-input-field')).toHaveValue('');
+});
+
+test.describe('the post menu', () => {
+  test('edit the own post and see the new text', async ({ page }) => {
+    await page.goto('/post?postId=310');
+    await expect(page.getByTestId('post-detail')).toBeVisible();
+    await page.getByTestId('post-menu-310').click();
+    await page.getByText('Edit', { exact: true }).click();
+    const input = page.getByTestId('post-edit-input');
+    await expect(input).toBeVisible();
+    await input.fill('Yellow holder, new words');
+    await page.getByText('Save', { exact: true }).click();
+    await expect(page.getByTestId('post-detail').getByText('Yellow holder, new words')).toBeVisible();
+  });
+
+  test('delete the own post: the success alert, then back', async ({ page }) => {
+    await page.goto('/post?postId=310');
+    await expect(page.getByTestId('post-detail')).toBeVisible();
+    await page.getByTestId('post-menu-310').click();
+    await page.getByText('Delete', { exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+    const done = page.getByRole('alertdialog');
+    await expect(done).toContainText('The posting has been deleted.');
+    await done.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('post-detail-screen')).toHaveCount(0);
+  });
+
+  test("report another's post: the back end records it", async ({ page }) => {
+    await page.goto('/post?postId=301');
+    await expect(page.getByTestId('post-detail')).toBeVisible();
+    await page.getByTestId('post-menu-301').click();
+    await page.getByText('Report', { exact: true }).click();
+    await page.getByTestId('report-reason-spam').click();
+    await page.getByTestId('report-submit').click();
+    await expect(page.getByRole('alertdialog')).toContainText('This posting has been reported');
+    const reports = await backendCalls(page.request, '/api/vok/v1/report');
+    expect(reports.map((c) => c.body)).toEqual([
+      expect.objectContaining({ reportReason: 'spam', id: '301' }),
+    ]);
+  });
+
+  test("block another's author: the alert names them and the screen closes", async ({ page }) => {
+    await page.goto('/post?postId=301');
+    await expect(page.getByTestId('post-detail')).toBeVisible();
+    await page.getByTestId('post-menu-301').click();
+    await page.getByText('Block', { exact: true }).click();
+    const ask = page.getByRole('alertdialog');
+    await expect(ask).toContainText('Are you sure you want to block cardqueen?');
+    await ask.getByRole('button', { name: 'Block' }).click();
+    const done = page.getByRole('alertdialog');
+    await expect(done).toContainText('cardqueen has been blocked.');
+    await done.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('post-detail-screen')).toHaveCount(0);
+  });
 });
