@@ -100,7 +100,7 @@ test('the sample member filters, orders and opens the cards of the case', async 
 
   // A card opens its detail.
   await page.getByTestId('case-item-202').click();
-  await expect(page.getByTestId('placeholder-PhotoCardDetail')).toBeVisible();
+  await expect(page.getByTestId('photo-card-detail-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -119,7 +119,7 @@ test('the first visit points at Decorate; Decorate opens decoration; the post sh
   await expect(tooltip).toBeVisible();
   await page.getByTestId('decorate-button').click();
   await expect(tooltip).toBeHidden();
-  await expect(page.getByTestId('placeholder-PhotoCardDecorate')).toBeVisible();
+  await expect(page.getByTestId('photo-card-decorate-screen')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('PHOTO_CARD_DECORATE_TUTORIAL')))
     .toBe('done');
