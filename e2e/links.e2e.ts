@@ -15,7 +15,7 @@ test.describe('with a stored guest session', () => {
   test('"/rank?tabType=cumulative" opens the Rank tab', async ({ page }) => {
     const errors = watchErrors(page);
     await page.goto('/rank?tabType=cumulative');
-    await expect(page.getByTestId('placeholder-Rank')).toBeVisible();
+    await expect(page.getByTestId('rank-screen')).toBeVisible();
     await expect(page.getByTestId('tab-Rank')).toHaveAttribute('aria-selected', 'true');
     expect(errors).toEqual([]);
   });
@@ -36,5 +36,5 @@ test.describe('with a stored guest session', () => {
 test('signed out, a link to a signed-in screen is ignored', async ({ page }) => {
   await page.goto('/rank?tabType=cumulative');
   await expect(page.getByTestId(/^(login-screen|placeholder-Login)$/)).toBeVisible();
-  await expect(page.getByTestId('placeholder-Rank')).toHaveCount(0);
+  await expect(page.getByTestId('rank-screen')).toHaveCount(0);
 });
