@@ -54,6 +54,8 @@ async function renderList(list: () => Response | Promise<Response>) {
         };
         return { ...entry!, pages: [page] };
       });
+      // The cache tells its observers on a zero-delay timer: let it run before asserting.
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
   return { ...app, patchFirst };
 }
