@@ -58,8 +58,8 @@ async function openApp(page: Page) {
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
-  // The Home tutorial seen already: its overlay would cover Home.
-  await markTutorialsSeen(page, 'HOME_TUTORIAL');
+  // Home's tutorial and the Create button's tip seen already: they would cover Home and the banner.
+  await markTutorialsSeen(page, 'HOME_TUTORIAL', 'FLOATING_CREATE_BUTTON_TUTORIAL');
 });
 
 test.describe('with the sample member signed in', () => {
