@@ -1,7 +1,7 @@
 import { dropOrder, sliceIntoPages } from '@/artist/favoriteOrder';
 
-const rows = (spec: string) =>
-  spec.split(' ').map((token) => ({ id: token.replace('*', ''), like: token.endsWith('*') }));
+const rows = (tokens: string) =>
+  tokens.split(' ').map((token) => ({ id: token.replace('*', ''), like: token.endsWith('*') }));
 const ids = (list: { id: string }[]) => list.map((row) => row.id).join(' ');
 
 describe('dropping a dragged artist', () => {
