@@ -24,8 +24,9 @@ import { type PickedImage, useImagePicker } from '@/setting/useImagePicker';
 
 import { croppedImageFor, imageCropStore, useImageCropStore } from './imageCropStore';
 import { QuizScanButton } from './QuizScanButton';
-import { isNoReply, usePlayQuizMutation } from './usePlayQuizMutation';
+import { usePlayQuizMutation } from './usePlayQuizMutation';
 import { useQuizQuery } from './useQuizQuery';
+import { isNoReply } from './wonCardEffects';
 
 const BUMPER = 'QuizPlayController';
 
