@@ -1,4 +1,4 @@
-import { addUser, findUser, rechargeScanner } from '../domain';
+import { addUser, findArtist, findUser, rechargeScanner } from '../domain';
 import { type Ctx } from '../http/context';
 import { badRequest } from '../http/errors';
 import { type Router } from '../http/router';
@@ -77,6 +77,39 @@ function giveCards(ctx: Ctx, userId: string, count: number): string[] {
   return ids;
 }
 
+const MAX_BULK_ROWS = 5000;
+
+/**
+ * Adds `count` approved quizzes to an artist, round its members, each one second older than the one
+ * before and all newer than the seeded ones. Pictures are borrowed from the artist's seeded quizzes.
+ */
+function addQuizzes(ctx: Ctx, artistId: string, count: number): string[] {
+  const artist = findArtist(ctx.state, artistId);
+  const pictures = [...ctx.state.quizzes.values()].filter((q) => q.artistId === artist.id);
+  if (pictures.length === 0) throw badRequest(`${artist.name} has no quiz to borrow pictures from`);
+  const members = artist.members.length > 0 ? artist.members.map((m) => m.memberId) : [''];
+  const now = ctx.now();
+  const ids: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const picture = pictures[i % pictures.length];
+    const quiz: QuizRow = {
+      ...picture,
+      id: ctx.backend.nextId(),
+      memberId: members[i % members.length],
+      issuedNumber: i % 7 === 6 ? 100 : i % 100,
+      maxNumber: 100,
+      status: 'approved',
+      play: 'success',
+      memberHidden: false,
+      rejectReason: '',
+      createdAt: now - (i + 1) * 1000,
+    };
+    ctx.state.quizzes.set(quiz.id, quiz);
+    ids.push(quiz.id);
+  }
+  return ids;
+}
+
 const userIdOf = (ctx: Ctx, accountId: string) =>
   [...ctx.state.users.values()].find((u) => u.accountId === accountId)?.id ?? null;
 
@@ -128,6 +161,17 @@ export function registerDev(router: Router) {
     const userId = ctx.body.text('userId', 40);
     const count = ctx.body.int('count', 1, MAX_GIVEN_CARDS);
     return { photoCardIds: giveCards(ctx, userId, count) };
+  });
+
+  // Adds generated rows of one kind in bulk, for long lists. Each kind adds its generated rows here.
+  router.post('/__dev/bulk', (ctx) => {
+    const kind = ctx.body.oneOf('kind', ['quizzes'] as const);
+    const count = ctx.body.int('count', 1, MAX_BULK_ROWS);
+    switch (kind) {
+      // Generated quizzes of one artist: `{kind: "quizzes", artistId, count}`.
+      case 'quizzes':
+        return { ids: addQuizzes(ctx, ctx.body.text('artistId', 40), count) };
+    }
   });
 
   // Sets a user's free scans, the time to the next recharge and the gift rewards received today.
