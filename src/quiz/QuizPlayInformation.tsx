@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { AppPressable } from '@/design/AppPressable';
-import { AppScrollView } from '@/design/AppScrollView';
 import { AppText } from '@/design/AppText';
 import { AppView } from '@/design/AppView';
 import { Icon, type IconProps } from '@/design/Icon';
@@ -10,6 +8,8 @@ import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 import type { TranslationKey } from '@/i18n/translationTable';
+
+import { InformationCard } from './InformationCard';
 
 export interface QuizPlayInformationProps {
   onClosePress: () => void;
@@ -35,74 +35,39 @@ const ENTRIES: Entry[] = [
 export function QuizPlayInformation({ onClosePress }: QuizPlayInformationProps) {
   const { t } = useLocaleStore();
   return (
-    <AppView style={styles.card} testID="quiz-play-information">
-      <AppView style={styles.header}>
-        <Icon icon={icons.rocket.launch} size={44} />
-        <AppText style={styles.title}>{t('modal.title.play')}</AppText>
-      </AppView>
-      <AppScrollView
-        bounces={false}
-        alwaysBounceVertical={false}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-      >
-        {ENTRIES.map((entry) => {
-          const gap = { marginBottom: s(entry.gap) };
-          if (entry.kind === 'label') {
-            return (
-              <AppView key={entry.key} style={[styles.labelRow, gap]}>
-                <Icon icon={entry.icon} size={20} color={theme.colors.gray5} />
-                <AppText style={styles.label}>{t(entry.key)}</AppText>
-              </AppView>
-            );
-          }
+    <InformationCard
+      testID="quiz-play-information"
+      icon={icons.rocket.launch}
+      title={t('modal.title.play')}
+      headerStyle={styles.header}
+      contentStyle={styles.content}
+      onClosePress={onClosePress}
+    >
+      {ENTRIES.map((entry) => {
+        const gap = { marginBottom: s(entry.gap) };
+        if (entry.kind === 'label') {
           return (
-            <AppText key={entry.key} style={[entry.kind === 'subtitle' ? styles.subtitle : styles.text, gap]}>
-              {t(entry.key)}
-            </AppText>
+            <AppView key={entry.key} style={[styles.labelRow, gap]}>
+              <Icon icon={entry.icon} size={20} color={theme.colors.gray5} />
+              <AppText style={styles.label}>{t(entry.key)}</AppText>
+            </AppView>
           );
-        })}
-      </AppScrollView>
-      <AppPressable accessibilityRole="button" onPress={onClosePress} style={styles.footer}>
-        <AppText style={styles.close}>{t('button.close')}</AppText>
-      </AppPressable>
-    </AppView>
+        }
+        return (
+          <AppText key={entry.key} style={[entry.kind === 'subtitle' ? styles.subtitle : styles.text, gap]}>
+            {t(entry.key)}
+          </AppText>
+        );
+      })}
+    </InformationCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    maxWidth: s(480),
-    maxHeight: s(754),
-    flexShrink: 1,
-    alignSelf: 'center',
-    borderRadius: s(16),
-    overflow: 'hidden',
-    backgroundColor: theme.colors.white,
-  },
-  header: {
-    alignItems: 'center',
-    paddingTop: s(24),
-    paddingBottom: s(16),
-    paddingHorizontal: s(20),
-    gap: s(8),
-    borderBottomWidth: s(1),
-    borderBottomColor: theme.colors.gray2,
-  },
-  title: { ...typography.heading4600, color: theme.colors.gray5, textAlign: 'center' },
-  scroll: { flexShrink: 1 },
+  header: { paddingTop: s(24), marginHorizontal: 0, paddingHorizontal: s(20) },
   content: { paddingTop: s(24), paddingBottom: s(36), paddingHorizontal: s(20) },
   subtitle: { ...typography.body2600, lineHeight: s(14) * 1.4, color: theme.colors.gray5 },
   text: { ...typography.body4400, lineHeight: s(14) * 1.4, color: theme.colors.gray5 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: s(4) },
   label: { ...typography.body4600, color: theme.colors.gray5 },
-  footer: {
-    height: s(56),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: s(1),
-    borderTopColor: theme.colors.gray2,
-  },
-  close: { ...typography.body2600, color: theme.colors.tint.blue },
 });
