@@ -4,26 +4,17 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import { type PhotoCard } from '@/api/records';
-import {
-  DECORATED_PHOTO_CARD_HOLDER_PADDING,
-  DECORATED_PHOTO_CARD_MAX_WIDTH,
-  DECORATED_PHOTO_CARD_RATIO,
-  PHOTO_CARD_BORDER_RADIUS,
-  PHOTO_CARD_MAX_WIDTH,
-  PHOTO_CARD_RATIO,
-} from '@/design/cardGeometry';
+import { DECORATED_PHOTO_CARD_HOLDER_PADDING, DECORATED_PHOTO_CARD_MAX_WIDTH } from '@/design/cardGeometry';
 import { colorWithAlpha } from '@/design/colorWithAlpha';
 import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
-import { Image } from '@/design/Image';
 import { OptimizedImage } from '@/design/OptimizedImage';
 import { s } from '@/design/scale';
-import { imageBorder } from '@/design/styles';
 import { theme } from '@/design/theme';
 
 import { AnimatedFlipIcon } from './AnimatedFlipIcon';
+import { CardBack, cardFaceStyles, CardFrontPicture, holderGeometry, MIRRORED } from './cardFaces';
 import { HolderBorder } from './HolderBorder';
-import { PhotoCardBackface } from './PhotoCardBackface';
 import { PhotoCardHolder } from './PhotoCardHolder';
 import { useFlipFaceStyles, useFlipGesture } from './useFlipGesture';
 
@@ -33,7 +24,6 @@ export interface DecoratedPhotoCardProps extends Omit<ViewProps, 'children'> {
   flipEnabled?: boolean;
 }
 
-const MIRRORED = { transform: [{ rotateY: '180deg' }] };
 const FLIP_ICON_LIFT = 24;
 
 /** An owned card in its holder, with its decoration in front and its back face behind. */
@@ -58,8 +48,7 @@ export function DecoratedPhotoCard({
     onLayout?.(event);
   };
 
-  const inset = { padding: DECORATED_PHOTO_CARD_HOLDER_PADDING * ps };
-  const cardRadius = { borderRadius: PHOTO_CARD_BORDER_RADIUS * ps };
+  const { inset, cardRadius } = holderGeometry(ps);
 
   return (
     <GestureDetector gesture={gesture}>
@@ -71,8 +60,7 @@ export function DecoratedPhotoCard({
       >
         <Animated.View style={[styles.face, inset, faces.back]} testID="decorated-photo-card-back">
           <PhotoCardHolder type={photoCardHolder?.type} colors={photoCardHolder?.colors} style={MIRRORED} />
-          <View style={[styles.card, cardRadius]}>
-            <PhotoCardBackface ps={ps} {...backfaceFields} />
+          <CardBack ps={ps} fields={backfaceFields} cardRadius={cardRadius}>
             {flipEnabled ? (
               <View style={[styles.iconSlot, { bottom: FLIP_ICON_LIFT * ps }]} pointerEvents="none">
                 <View style={styles.flipPill} testID="decorated-photo-card-flip-icon">
@@ -80,19 +68,12 @@ export function DecoratedPhotoCard({
                 </View>
               </View>
             ) : null}
-            <View pointerEvents="none" style={[styles.imageBorder, cardRadius]} />
-          </View>
+          </CardBack>
           <HolderBorder />
         </Animated.View>
         <Animated.View style={[styles.face, inset, faces.front]} testID="decorated-photo-card-front">
           <PhotoCardHolder type={photoCardHolder?.type} colors={photoCardHolder?.colors} />
-          <View style={[styles.card, cardRadius]}>
-            {/* Takes no touches: a browser would start dragging the picture instead of the card. */}
-            <View style={styles.fill} pointerEvents="none">
-              <Image url={imageUrl} style={styles.fill} contentFit="cover" />
-            </View>
-            <View pointerEvents="none" style={[styles.imageBorder, cardRadius]} />
-          </View>
+          <CardFrontPicture imageUrl={imageUrl} cardRadius={cardRadius} />
           <View style={styles.overlay} pointerEvents="none">
             {decorationImageUrl ? (
               <OptimizedImage
@@ -122,23 +103,7 @@ export function DecoratedPhotoCard({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    maxWidth: DECORATED_PHOTO_CARD_MAX_WIDTH,
-    maxHeight: DECORATED_PHOTO_CARD_MAX_WIDTH / DECORATED_PHOTO_CARD_RATIO,
-    aspectRatio: DECORATED_PHOTO_CARD_RATIO,
-  },
-  face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
-  card: {
-    flex: 1,
-    maxWidth: PHOTO_CARD_MAX_WIDTH,
-    maxHeight: PHOTO_CARD_MAX_WIDTH / PHOTO_CARD_RATIO,
-    aspectRatio: PHOTO_CARD_RATIO,
-    overflow: 'hidden',
-    backgroundColor: theme.colors.skeletonGray,
-  },
-  fill: StyleSheet.absoluteFill,
-  imageBorder: { ...StyleSheet.absoluteFill, ...imageBorder },
+  ...cardFaceStyles,
   overlay: StyleSheet.absoluteFill,
   iconSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   flipPill: {

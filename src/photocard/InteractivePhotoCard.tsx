@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View, type ViewProps } from 'react-native';
+import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   type SharedValue,
@@ -11,27 +11,17 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { type PhotoCard } from '@/api/records';
-import {
-  DECORATED_PHOTO_CARD_HOLDER_PADDING,
-  DECORATED_PHOTO_CARD_MAX_WIDTH,
-  DECORATED_PHOTO_CARD_RATIO,
-  PHOTO_CARD_BORDER_RADIUS,
-  PHOTO_CARD_MAX_WIDTH,
-  PHOTO_CARD_PERSPECTIVE,
-  PHOTO_CARD_RATIO,
-} from '@/design/cardGeometry';
+import { DECORATED_PHOTO_CARD_MAX_WIDTH, PHOTO_CARD_PERSPECTIVE } from '@/design/cardGeometry';
 import { colorWithAlpha } from '@/design/colorWithAlpha';
-import { Image } from '@/design/Image';
 import { OptimizedImage } from '@/design/OptimizedImage';
-import { imageBorder } from '@/design/styles';
 import { theme } from '@/design/theme';
 import { haptics } from '@/platform/haptics';
 
+import { CardBack, cardFaceStyles, CardFrontPicture, holderGeometry, MIRRORED } from './cardFaces';
 import { CaseLight } from './CaseLight';
 import { FLIP_DEGREES_PER_POINT, flipOnTap, type FlipMove } from './flipModel';
 import { HolderBorder } from './HolderBorder';
 import { interactiveRelease, sealedLook, tiltAfterMove } from './interactiveCardModel';
-import { PhotoCardBackface } from './PhotoCardBackface';
 import { PhotoCardHolder } from './PhotoCardHolder';
 
 export interface InteractivePhotoCardProps extends Omit<ViewProps, 'children'> {
@@ -40,7 +30,6 @@ export interface InteractivePhotoCardProps extends Omit<ViewProps, 'children'> {
   sealed: boolean;
 }
 
-const MIRRORED = { transform: [{ rotateY: '180deg' }] };
 const PAN_MIN_DISTANCE = 2;
 const TAP_MAX_DISTANCE = 10;
 const WHITE_BORDER = colorWithAlpha(theme.colors.white, 0.1);
@@ -137,8 +126,7 @@ export function InteractivePhotoCard({
   };
 
   const ps = laidOutWidth > 0 ? laidOutWidth / DECORATED_PHOTO_CARD_MAX_WIDTH : 1;
-  const inset = { padding: DECORATED_PHOTO_CARD_HOLDER_PADDING * ps };
-  const cardRadius = { borderRadius: PHOTO_CARD_BORDER_RADIUS * ps };
+  const { inset, cardRadius } = holderGeometry(ps);
 
   return (
     <GestureDetector gesture={gesture}>
@@ -157,10 +145,7 @@ export function InteractivePhotoCard({
             <PhotoCardHolder type={photoCardHolder?.type} colors={photoCardHolder?.colors} style={MIRRORED} />
             <HolderBorder borderColor={WHITE_BORDER} />
           </Animated.View>
-          <View style={[styles.card, cardRadius]}>
-            <PhotoCardBackface ps={ps} {...backfaceFields} />
-            <View pointerEvents="none" style={[styles.imageBorder, cardRadius]} />
-          </View>
+          <CardBack ps={ps} fields={backfaceFields} cardRadius={cardRadius} />
         </Animated.View>
         <Animated.View style={[styles.face, inset, front]} testID="interactive-photo-card-front">
           <Animated.View
@@ -170,13 +155,7 @@ export function InteractivePhotoCard({
           >
             <PhotoCardHolder type={photoCardHolder?.type} colors={photoCardHolder?.colors} />
           </Animated.View>
-          <View style={[styles.card, cardRadius]}>
-            {/* Takes no touches: a browser would start dragging the picture instead of the card. */}
-            <View style={styles.fill} pointerEvents="none">
-              <Image url={imageUrl} style={styles.fill} contentFit="cover" />
-            </View>
-            <View pointerEvents="none" style={[styles.imageBorder, cardRadius]} />
-          </View>
+          <CardFrontPicture imageUrl={imageUrl} cardRadius={cardRadius} />
           <Animated.View
             style={[styles.fill, holderLayer]}
             pointerEvents="none"
@@ -199,22 +178,4 @@ export function InteractivePhotoCard({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    maxWidth: DECORATED_PHOTO_CARD_MAX_WIDTH,
-    maxHeight: DECORATED_PHOTO_CARD_MAX_WIDTH / DECORATED_PHOTO_CARD_RATIO,
-    aspectRatio: DECORATED_PHOTO_CARD_RATIO,
-  },
-  face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
-  card: {
-    flex: 1,
-    maxWidth: PHOTO_CARD_MAX_WIDTH,
-    maxHeight: PHOTO_CARD_MAX_WIDTH / PHOTO_CARD_RATIO,
-    aspectRatio: PHOTO_CARD_RATIO,
-    overflow: 'hidden',
-    backgroundColor: theme.colors.skeletonGray,
-  },
-  fill: StyleSheet.absoluteFill,
-  imageBorder: { ...StyleSheet.absoluteFill, ...imageBorder },
-});
+const styles = cardFaceStyles;

@@ -1,0 +1,86 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type PhotoCard } from '@/api/records';
+import {
+  DECORATED_PHOTO_CARD_HOLDER_PADDING,
+  DECORATED_PHOTO_CARD_MAX_WIDTH,
+  DECORATED_PHOTO_CARD_RATIO,
+  PHOTO_CARD_BORDER_RADIUS,
+  PHOTO_CARD_MAX_WIDTH,
+  PHOTO_CARD_RATIO,
+} from '@/design/cardGeometry';
+import { Image } from '@/design/Image';
+import { imageBorder } from '@/design/styles';
+import { theme } from '@/design/theme';
+
+import { PhotoCardBackface } from './PhotoCardBackface';
+
+/** The back face's holder is drawn mirrored, so it reads right once the card has turned. */
+export const MIRRORED = { transform: [{ rotateY: '180deg' }] };
+
+/** The holder's inset and the card's corners at the drawn scale `ps`. */
+export function holderGeometry(ps: number) {
+  return {
+    inset: { padding: DECORATED_PHOTO_CARD_HOLDER_PADDING * ps },
+    cardRadius: { borderRadius: PHOTO_CARD_BORDER_RADIUS * ps },
+  };
+}
+
+type CardRadius = ReturnType<typeof holderGeometry>['cardRadius'];
+
+/** The card's own picture, with its thin border. */
+export function CardFrontPicture({ imageUrl, cardRadius }: { imageUrl: string; cardRadius: CardRadius }) {
+  return (
+    <View style={[cardFaceStyles.card, cardRadius]}>
+      {/* Takes no touches: a browser would start dragging the picture instead of the card. */}
+      <View style={cardFaceStyles.fill} pointerEvents="none">
+        <Image url={imageUrl} style={cardFaceStyles.fill} contentFit="cover" />
+      </View>
+      <View pointerEvents="none" style={[cardFaceStyles.imageBorder, cardRadius]} />
+    </View>
+  );
+}
+
+type BackfaceFields = Omit<PhotoCard, 'imageUrl' | 'decorationImageUrl' | 'photoCardHolder'>;
+
+/** The card's back, with whatever the caller lays over it under the border. */
+export function CardBack({
+  ps,
+  fields,
+  cardRadius,
+  children,
+}: {
+  ps: number;
+  fields: BackfaceFields;
+  cardRadius: CardRadius;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[cardFaceStyles.card, cardRadius]}>
+      <PhotoCardBackface ps={ps} {...fields} />
+      {children}
+      <View pointerEvents="none" style={[cardFaceStyles.imageBorder, cardRadius]} />
+    </View>
+  );
+}
+
+export const cardFaceStyles = StyleSheet.create({
+  box: {
+    flex: 1,
+    maxWidth: DECORATED_PHOTO_CARD_MAX_WIDTH,
+    maxHeight: DECORATED_PHOTO_CARD_MAX_WIDTH / DECORATED_PHOTO_CARD_RATIO,
+    aspectRatio: DECORATED_PHOTO_CARD_RATIO,
+  },
+  face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
+  card: {
+    flex: 1,
+    maxWidth: PHOTO_CARD_MAX_WIDTH,
+    maxHeight: PHOTO_CARD_MAX_WIDTH / PHOTO_CARD_RATIO,
+    aspectRatio: PHOTO_CARD_RATIO,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.skeletonGray,
+  },
+  fill: StyleSheet.absoluteFill,
+  imageBorder: { ...StyleSheet.absoluteFill, ...imageBorder },
+});
