@@ -6,11 +6,14 @@ import { replyKey } from '@/api/queryKeys';
 import { type Reply, type ReplyListPage } from '@/api/records';
 
 import {
+  decreased,
+  increased,
   invalidate,
   type PagedEntry,
   patchExact,
   patchFirstPage,
   patchPages,
+  patchRecord,
   seededEnvelope,
   without,
 } from './cacheUpdates';
@@ -24,6 +27,8 @@ export interface ReplyCacheStore {
    */
   appendToList: (commentId: string, reply: Reply) => void;
   removeFromList: (commentId: string, replyId: string) => void;
+  /** Marks the reply liked or not and moves its count by one, never below 0. */
+  setLiked: (replyId: string, isLiked: boolean) => void;
 }
 
 type ReplyListEntry = PagedEntry<Partial<ReplyListPage> | null>;
@@ -59,6 +64,16 @@ export function createReplyCacheStore(queryClient: QueryClient): ReplyCacheStore
         queryClient,
         replyKey.list({ commentId }),
         patchPages('items', without<Reply, 'replyId'>('replyId', replyId)),
+      ),
+    setLiked: (replyId, isLiked) =>
+      patchExact(
+        queryClient,
+        replyKey.detail({ replyId }),
+        patchRecord<Reply>((reply) => ({
+          ...reply,
+          isLiked,
+          likeCount: isLiked ? increased(reply.likeCount) : decreased(reply.likeCount),
+        })),
       ),
   };
 }
