@@ -1,63 +1,26 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type RootStackParamList } from '@/app/navigation/routes';
-import { theme } from '@/design/theme';
-import { Toast } from '@/design/Toast';
-import { useLocaleStore } from '@/i18n/localeStore';
-import { showAlert } from '@/platform/alert';
 
-import { Quiz, type QuizContentError } from './Quiz';
-import { QuizPlayController } from './QuizPlayController';
+import { QuizPlayLayout } from './QuizPlayLayout';
 import { QuizPlayNavigationHeader } from './QuizPlayNavigationHeader';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'QuizPlay'>;
 
-const PLAY_ANALYTICS = { playButtonPage: 'QuizPlay' } as const;
-
 /** One photocard quiz: its card, the names under it and, below, the ways to win it. */
 export function QuizPlayScreen() {
-  const { t } = useLocaleStore();
   const navigation = useNavigation<Navigation>();
   const { quizId } = useRoute<RouteProp<RootStackParamList, 'QuizPlay'>>().params;
-
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
-  const selectShuffle = (nextQuizId?: string) => {
-    if (nextQuizId) {
-      navigation.replace('QuizPlay', { quizId: nextQuizId });
-      return;
-    }
-    showAlert(t('alert.play.noMore'), undefined, [{ text: t('button.confirm') }]);
-    goBack();
-  };
-
-  const handleError = ({ error }: QuizContentError) => {
-    if (error === 'ContentNotFound') Toast.show({ message: t('toast.silhouette.unavailableSilhouette') });
-    goBack();
-  };
-
   return (
-    <SafeAreaView edges={['bottom']} style={styles.screen} testID="quiz-play-screen">
-      <QuizPlayNavigationHeader quizId={quizId} onSelectShuffle={selectShuffle} />
-      <Quiz quizId={quizId} onError={handleError} />
-      <QuizPlayController
-        quizId={quizId}
-        analyticsProps={PLAY_ANALYTICS}
-        onSelectScan={(quiz, adToken) => navigation.navigate('QuizScan', { quiz, adToken })}
-        onSelectPlay={({ uri, width, height }, silhouetteImage) =>
-          navigation.push('QuizPlayImageCrop', { rawImage: { uri, width, height }, silhouetteImage })
-        }
-        onSuccess={(photoCard) => navigation.replace('QuizPlaySuccess', photoCard)}
-        onIncorrect={(quizWithUpload) => navigation.replace('QuizPlayFail', quizWithUpload)}
-        onFail={goBack}
-      />
-    </SafeAreaView>
+    <QuizPlayLayout
+      quizId={quizId}
+      testID="quiz-play-screen"
+      playButtonPage="QuizPlay"
+      renderHeader={(onSelectShuffle) => (
+        <QuizPlayNavigationHeader quizId={quizId} onSelectShuffle={onSelectShuffle} />
+      )}
+      replaceWithQuiz={(nextQuizId) => navigation.replace('QuizPlay', { quizId: nextQuizId })}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.white } });
