@@ -78,6 +78,11 @@ describe('posts, comments and replies', () => {
     expect((await failureOf(t.vokApi.getPost({ postId: 'nope', ...locale }))).error.code).toBe('111');
   });
 
+  test('a post written without text has none', async () => {
+    const { postId } = (await t.vokApi.createPost({ imageType: 'photocard', photoCardId: '201' })).data;
+    expect((await t.vokApi.getPost({ postId, ...locale })).data).toMatchObject({ postId, content: '' });
+  });
+
   test('likes count once per user and can be taken back', async () => {
     const count = async () => (await t.vokApi.getPost({ postId: '304', ...locale })).data;
     await t.vokApi.likePost({ postId: '304' });
@@ -115,6 +120,25 @@ describe('posts, comments and replies', () => {
     ).data;
     expect((await t.vokApi.getReply({ replyId })).data.mentionedUser?.nickname).toBe('cardqueen');
     expect((await t.vokApi.getPost({ postId: '301', ...locale })).data.commentReplyCount).toBe(12 + 12 + 2);
+  });
+
+  test('comment 415 holds 25 replies in pages of 10, 10 and 5, its oldest by another user', async () => {
+    const pages: string[][] = [];
+    let cursor: string | undefined;
+    for (;;) {
+      const page = (await t.vokApi.getReplyList({ commentId: '415', limit: 10, ...(cursor && { cursor }) }))
+        .data;
+      pages.push(page.items.map((r) => r.replyId));
+      if (!page.hasMore) break;
+      cursor = page.cursor!;
+    }
+    const ids = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+    expect(pages).toEqual([ids(529, 538), ids(519, 528), ids(514, 518)]);
+    const oldest = (await t.vokApi.getReply({ replyId: '514' })).data;
+    expect(oldest.author.userId).not.toBe(SAMPLE.userId);
+    expect((await t.vokApi.getComment({ commentId: '415' })).data.replyCount).toBe(25);
+    expect((await t.vokApi.getPost({ postId: '304', ...locale })).data.commentReplyCount).toBe(26);
   });
 
   test('an edit keeps the text as sent, the empty text too; only the writer edits', async () => {
