@@ -29,25 +29,7 @@ import { QUIZ } from './quizFixture';
 import { seededClient } from './scannerHarness';
 
 // A sheet that shows its content only while presented and reports every dismissal, as the real one does.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  class BottomSheetModal extends React.Component<{ children: unknown; onDismiss?: () => void }> {
-    state = { presented: false };
-    present() {
-      this.setState({ presented: true });
-    }
-    dismiss() {
-      if (this.state.presented) this.setState({ presented: false }, () => this.props.onDismiss?.());
-    }
-    render() {
-      return this.state.presented
-        ? React.createElement(View, { testID: 'sheet' }, this.props.children)
-        : null;
-    }
-  }
-  return { ...jest.requireActual('@gorhom/bottom-sheet/mock'), BottomSheetModal };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@test/presentedSheetMock').presentedBottomSheet());
 
 const QUIZ_PATH = '/api/vok/v1/photo-card-quiz';
 const BLOCK_PATH = '/api/vok/v1/photo-card-quiz/block';
