@@ -11,27 +11,7 @@ import { renderWithProviders } from '@test/render';
 
 import { DecoratedPhotoCard } from '../DecoratedPhotoCard';
 import { PhotoCardBackface } from '../PhotoCardBackface';
-
-const CARD: PhotoCard = {
-  id: '900',
-  status: 'normal',
-  memberHidden: false,
-  imageUrl: 'http://cdn.test/card.png',
-  decorationImageUrl: null,
-  photoCardHolder: null,
-  stickerNumber: 0,
-  artistId: '1',
-  artistName: 'NOVA',
-  artistType: 'boyGroup',
-  memberId: '11',
-  memberName: 'Jun',
-  remainingCardCount: 5,
-  cardNumber: 7,
-  voknerNickname: 'mina',
-  voknerNametag: '0420',
-  photoCardQuizId: '101',
-  createDate: '2026-12-01T00:00:00+09:00',
-};
+import { CARD } from './cardFixture';
 
 const back = (card: Partial<PhotoCard> = {}) =>
   renderWithProviders(<PhotoCardBackface ps={1} {...CARD} {...card} />);

@@ -13,6 +13,7 @@ import { makeMe, ok, on, PHONE_METRICS, renderApp, server, TestStack } from '@te
 import { createTestQueryClient } from '@test/queryClient';
 
 import { PhotoCardDetailScreen } from '../PhotoCardDetailScreen';
+import { CARD } from './cardFixture';
 
 // The app enables it at start; the toast bumpers keep a map.
 enableMapSet();
@@ -20,26 +21,7 @@ enableMapSet();
 export const CARD_PATH = '/api/vok/v1/photo-card';
 export const ME_PATH = '/api/vok/v1/account';
 
-export const CARD: PhotoCard = {
-  id: '900',
-  status: 'normal',
-  memberHidden: false,
-  imageUrl: 'http://cdn.test/card.png',
-  decorationImageUrl: null,
-  photoCardHolder: null,
-  stickerNumber: 0,
-  artistId: '1',
-  artistName: 'NOVA',
-  artistType: 'boyGroup',
-  memberId: '11',
-  memberName: 'Jun',
-  remainingCardCount: 5,
-  cardNumber: 7,
-  voknerNickname: 'mina',
-  voknerNametag: '0420',
-  photoCardQuizId: '101',
-  createDate: '2026-12-01T00:00:00+09:00',
-};
+export { CARD };
 
 function Overlays({ children }: { children: ReactNode }) {
   return <PortalProvider>{children}</PortalProvider>;
