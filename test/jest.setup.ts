@@ -6,6 +6,15 @@ import path from 'node:path';
 
 require('react-native-reanimated').setUpTests();
 
+// Under Jest the swipeable row's library gestures are not all made worklets, which the app's build
+// does; the library's warning about it says nothing about the code under test.
+const consoleError = console.error.bind(console);
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('Some of the callbacks in the gesture are worklets'))
+    return;
+  consoleError(...args);
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

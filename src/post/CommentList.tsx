@@ -9,7 +9,8 @@ import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 
-import { CommentListItem, CommentListItmeSkeleton } from './CommentListItem';
+import { CommentListItmeSkeleton } from './CommentAuthor';
+import { CommentListItem } from './CommentListItem';
 import { useCommentListContext } from './CommentListProvider';
 import { useCommentListQuery } from './useCommentListQuery';
 

@@ -1,27 +1,37 @@
-import { memo, Suspense } from 'react';
+import { memo, Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { type Comment } from '@/api/records';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
-import { getDefaultProfileImage, numberToString } from '@/api/utils';
+import { numberToString } from '@/api/utils';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
-import { CircleSkeleton } from '@/design/CircleSkeleton';
 import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
-import { Image } from '@/design/Image';
 import { s } from '@/design/scale';
-import { TextSkeleton } from '@/design/TextSkeleton';
+import { shadows } from '@/design/shadows';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { useTextMore } from '@/notification/useTextMore';
+import { showAlert } from '@/platform/alert';
 
+import { CommentAuthor, CommentListItmeSkeleton } from './CommentAuthor';
 import { useCommentListContext } from './CommentListProvider';
 import { useSetCommentStore } from './commentStore';
-import { formatPostDate } from './postDate';
+import { CommentSwipeMenu } from './CommentSwipeMenu';
+import { HighlightFlash, type HighlightFlashHandle } from './HighlightFlash';
 import { ReplyList } from './ReplyList';
+import { useBlockUserMutation } from './useBlockUserMutation';
 import { useLikeCommentMutation, useUnlikeCommentMutation } from './useCommentLikeMutations';
 import { useCommentQuery } from './useCommentQuery';
+import { useDeleteCommentMutation } from './useDeleteCommentMutation';
+import { useUserContext } from './UserProvider';
+
+export { CommentListItmeSkeleton };
+
+/** The flash waits for the row to settle in view. */
+export const HIGHLIGHT_FLASH_DELAY_MS = 50;
 
 export interface CommentListItemProps extends Pick<
   Comment,
@@ -39,55 +49,120 @@ export const CommentListItem = memo(function CommentListItem(props: CommentListI
   );
 });
 
+/**
+ * Plays the row's flash 50 ms after it turns highlighted; the caller says whether it should flash at
+ * all (a comment row does not while a reply is the one linked).
+ */
+export function useHighlightFlash(highlighted: boolean) {
+  const flash = useRef<HighlightFlashHandle>(null);
+  useEffect(() => {
+    if (!highlighted) return undefined;
+    const timer = setTimeout(() => flash.current?.play(), HIGHLIGHT_FLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [highlighted]);
+  return flash;
+}
+
 export function SwipableCommentListItem({
   commentId,
   postId,
   author,
   createDate,
   content,
+  highlighted = false,
 }: CommentListItemProps) {
   const { t } = useLocaleStore();
-  useVoknerQuery();
-  const { onSelectUser } = useCommentListContext();
+  const { data: me } = useVoknerQuery();
+  const isMine = !!me && me.id === author.userId;
+  const { onSelectUser, highlightReplyId } = useCommentListContext();
+  const { onUserBlocked } = useUserContext();
   const { setReplyingComment } = useSetCommentStore();
   const { numberOfLines, hasMore, onTextLayout, onRequestMore } = useTextMore(4);
+  const { mutate: deleteComment } = useDeleteCommentMutation();
+  const { mutate: blockUser } = useBlockUserMutation();
+  const swipeable = useRef<SwipeableMethods>(null);
+  const flash = useHighlightFlash(highlighted && !highlightReplyId);
+
+  const close = () => swipeable.current?.close();
+
+  const handleDelete = () => {
+    deleteComment({ postId, commentId });
+    close();
+  };
+
+  const handleBlock = () => {
+    blockUser(
+      { userId: author.userId },
+      {
+        onSuccess: () => {
+          showAlert(t('alert.block.user.success', { userName: author.nickname }), undefined, [
+            { text: t('button.ok') },
+          ]);
+          onUserBlocked(author.userId);
+        },
+      },
+    );
+    close();
+  };
+
+  const handlePressReply = () =>
+    setReplyingComment({
+      commentId,
+      authorId: author.userId,
+      authorNickname: author.nickname,
+      content: '',
+    });
+
   return (
     <View>
-      <View style={styles.row} testID={`comment-${commentId}`}>
-        <CommentAuthor
-          nickname={author.nickname}
-          profileImageUrl={getDefaultProfileImage(author.profileImageUrl, author.userId)}
-          createDate={createDate}
-          onPress={() => onSelectUser(author.userId)}
-        />
-        <View style={styles.body}>
-          <View style={styles.textColumn}>
-            <AppText style={styles.content} numberOfLines={numberOfLines} onTextLayout={onTextLayout}>
-              {content}
-            </AppText>
-            {hasMore ? (
-              <AppPressable onPress={onRequestMore} hitSlop={8}>
-                <AppText style={styles.link}>{t('button.more')}</AppText>
+      <ReanimatedSwipeable
+        ref={swipeable}
+        overshootRight={false}
+        friction={1}
+        testID={`comment-swipeable-${commentId}`}
+        renderRightActions={() => (
+          <CommentSwipeMenu
+            contentType="comment"
+            contentId={commentId}
+            author={author}
+            isMine={isMine}
+            onSelectDelete={handleDelete}
+            onSelectBlock={handleBlock}
+            onRequestClose={close}
+          />
+        )}
+      >
+        <View style={styles.row} testID={`comment-${commentId}`}>
+          <HighlightFlash ref={flash} />
+          <CommentAuthor
+            userId={author.userId}
+            createdAt={createDate}
+            onPress={() => onSelectUser(author.userId)}
+            testID={`comment-author-${commentId}`}
+          />
+          <View style={styles.body}>
+            <View style={styles.textColumn}>
+              <AppText style={styles.content} numberOfLines={numberOfLines} onTextLayout={onTextLayout}>
+                {content}
+              </AppText>
+              {hasMore ? (
+                <AppPressable onPress={onRequestMore} hitSlop={8}>
+                  <AppText style={styles.link}>{t('button.more')}</AppText>
+                </AppPressable>
+              ) : null}
+              <AppPressable
+                style={styles.reply}
+                hitSlop={8}
+                testID={`comment-reply-${commentId}`}
+                onPress={handlePressReply}
+              >
+                <AppText style={styles.link}>{t('button.reply.reply')}</AppText>
               </AppPressable>
-            ) : null}
-            <AppPressable
-              hitSlop={8}
-              testID={`comment-reply-${commentId}`}
-              onPress={() =>
-                setReplyingComment({
-                  commentId,
-                  authorId: author.userId,
-                  authorNickname: author.nickname,
-                  content: '',
-                })
-              }
-            >
-              <AppText style={styles.link}>{t('button.reply.reply')}</AppText>
-            </AppPressable>
+            </View>
+            <CommentEngage commentId={commentId} />
           </View>
-          <CommentEngage commentId={commentId} />
         </View>
-      </View>
+      </ReanimatedSwipeable>
       {commentId ? <ReplyList postId={postId} commentId={commentId} /> : null}
     </View>
   );
@@ -135,54 +210,18 @@ function SuspensedCommentEngage({ commentId }: { commentId: string }) {
   );
 }
 
-export interface CommentAuthorProps {
-  nickname: string;
-  profileImageUrl: string;
-  createDate: string;
-  onPress?: () => void;
-}
-
-/** The avatar, name and time at the head of a comment or reply. */
-export function CommentAuthor({ nickname, profileImageUrl, createDate, onPress }: CommentAuthorProps) {
-  useLocaleStore();
-  return (
-    <AppPressable style={styles.author} onPress={onPress}>
-      <Image url={profileImageUrl} style={styles.avatar} />
-      <AppText style={styles.nickname}>{nickname}</AppText>
-      <AppText style={styles.date}>{formatPostDate(createDate)}</AppText>
-    </AppPressable>
-  );
-}
-
-export function CommentListItmeSkeleton() {
-  return (
-    <View style={styles.row} testID="comment-skeleton">
-      <View style={styles.author}>
-        <CircleSkeleton size={36} />
-        <TextSkeleton width={80} style={styles.nickname} />
-      </View>
-      <View style={styles.textColumn}>
-        <TextSkeleton width={200} style={styles.content} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: s(16), paddingVertical: s(12), backgroundColor: theme.colors.white, gap: s(4) },
-  author: { flexDirection: 'row', alignItems: 'center', gap: s(8) },
-  avatar: {
-    width: s(36),
-    height: s(36),
-    borderRadius: s(18),
-    borderWidth: s(1),
-    borderColor: theme.colors.gray2,
+  row: {
+    paddingHorizontal: s(16),
+    paddingVertical: s(12),
+    backgroundColor: theme.colors.white,
+    gap: s(4),
+    ...shadows.swipeable,
   },
-  nickname: { ...typography.body4600, color: theme.colors.black },
-  date: { ...typography.caption400, color: theme.colors.gray4 },
   body: { flexDirection: 'row', paddingLeft: s(44), gap: s(8) },
   textColumn: { flex: 1, gap: s(4) },
   content: { ...typography.body4400, color: theme.colors.black },
+  reply: { alignSelf: 'flex-start' },
   link: { ...typography.caption500, color: theme.colors.gray4 },
   engage: { width: s(32), alignItems: 'center' },
   count: { ...typography.caption600, color: theme.colors.gray4 },

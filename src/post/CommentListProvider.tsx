@@ -11,7 +11,7 @@ const CommentListContext = createContext<CommentListContextValue | null>(null);
 export interface CommentListProviderProps {
   highlightCommentId?: string;
   highlightReplyId?: string;
-  onSelectUser?: (userId: string) => void;
+  onSelectUser: (userId: string) => void;
   children?: ReactNode;
 }
 
@@ -23,7 +23,7 @@ export function CommentListProvider({
   children,
 }: CommentListProviderProps) {
   const value = useMemo<CommentListContextValue>(
-    () => ({ highlightCommentId, highlightReplyId, onSelectUser: (userId) => onSelectUser?.(userId) }),
+    () => ({ highlightCommentId, highlightReplyId, onSelectUser: (userId) => onSelectUser(userId) }),
     [highlightCommentId, highlightReplyId, onSelectUser],
   );
   return <CommentListContext.Provider value={value}>{children}</CommentListContext.Provider>;
