@@ -1,0 +1,287 @@
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import {
+  memo,
+  type ReactNode,
+  type Ref,
+  type RefCallback,
+  Suspense,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  type ScrollView,
+  type ScrollViewProps,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Animated, { useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
+
+import { PostFeedAdBanner } from '@/ads/PostFeedAdBanner';
+import { useVoknerQuery } from '@/api/useVoknerQuery';
+import { useAnimatedScrollState } from '@/design/AnimatedScrollProvider';
+import { defaultFlatListProps } from '@/design/AppFlatList';
+import { AppPressable } from '@/design/AppPressable';
+import { AppText } from '@/design/AppText';
+import { Icon } from '@/design/Icon';
+import { icons } from '@/design/icons';
+import { s } from '@/design/scale';
+import { shadows } from '@/design/shadows';
+import { theme, typography } from '@/design/theme';
+import { useLocaleStore } from '@/i18n/localeStore';
+import { usePostFilterState } from '@/post/PostFilterProvider';
+import { useOfficialPostQuery } from '@/post/useOfficialPostQuery';
+import { usePostListQuery } from '@/post/usePostListQuery';
+
+import { PostFeedListItem } from './PostFeedListItem';
+import { PostFeedListSkeleton } from './PostFeedListSkeleton';
+import { usePostFeedItemWidth } from './postFeedMeasures';
+import {
+  isAdRowIndex,
+  isFeedScrolled,
+  isFilteredFeed,
+  isOwnFeed,
+  type PostFeedRow,
+  postFeedEntries,
+  postFeedRows,
+} from './postFeedRows';
+import { usePostFeedRefresh } from './usePostFeedRefresh';
+
+export interface PostFeedListHandle {
+  /** Scrolls to the top when the list was scrolled, and tells whether it was. */
+  scrollToTop(): boolean;
+}
+
+export interface PostFeedListProps extends Partial<Omit<FlashListProps<PostFeedRow>, 'data' | 'ref'>> {
+  ref?: Ref<PostFeedListHandle>;
+  /** The screen header lying over the top of the list: the content starts below a spacer this high. */
+  headerHeight: number;
+  /** Extra room at the bottom, below the content and under the to-top button. */
+  bottomPadding?: number;
+  listEmptyGuide: string;
+  /** Shown while the first data loads; the feed's placeholder without it. */
+  fallback?: ReactNode;
+}
+
+/**
+ * The two-column feed of the nearest post filter. Its owner's handle works also while a new filter's
+ * first page loads (then there is nothing to scroll).
+ */
+export function PostFeedList({ ref, fallback, ...props }: PostFeedListProps) {
+  const filter = usePostFilterState();
+  const { localeTag } = useLocaleStore();
+  const inner = useRef<PostFeedListHandle>(null);
+  useImperativeHandle(ref, () => ({ scrollToTop: () => inner.current?.scrollToTop() ?? false }), []);
+  return (
+    <Suspense fallback={fallback ?? <PostFeedListSkeleton headerHeight={props.headerHeight} />}>
+      {/* Another filter is another list, built anew from the top. */}
+      <SuspensedPostFeedList key={`${localeTag}:${JSON.stringify(filter)}`} ref={inner} {...props} />
+    </Suspense>
+  );
+}
+
+type ScrollRef = RefCallback<Animated.ScrollView> & { current: unknown };
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/** The list's scroller: the screen's shared offset is written from it on the UI thread. */
+function renderScroller(animatedRef: ScrollRef) {
+  return function PostFeedScroller({ ref, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+    const merged = useMemo(
+      () => (node: ScrollView | null) => {
+        assignRef(ref, node);
+        animatedRef(node as unknown as Animated.ScrollView);
+      },
+      [ref],
+    );
+    return <Animated.ScrollView {...props} ref={merged as never} />;
+  };
+}
+
+function SuspensedPostFeedList({
+  ref,
+  headerHeight,
+  bottomPadding = 0,
+  listEmptyGuide,
+  ...listProps
+}: Omit<PostFeedListProps, 'fallback'>) {
+  const filter = usePostFilterState();
+  const { data: me } = useVoknerQuery();
+  const favorites = filter.category === 'favorites';
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = usePostListQuery(filter);
+  const { data: officialPost } = useOfficialPostQuery({ enabled: favorites });
+  const itemWidth = usePostFeedItemWidth();
+  const filtered = isFilteredFeed(filter);
+  const ownFeed = isOwnFeed(filter, me?.id);
+
+  // A cached official post stays out of every feed but the favourites.
+  const official = favorites ? officialPost : undefined;
+  const rows = useMemo(() => postFeedRows(postFeedEntries(data?.pages ?? [], official)), [data, official]);
+
+  const listRef = useRef<FlashListRef<PostFeedRow>>(null);
+  const scrollY = useAnimatedScrollState();
+  const animatedRef = useAnimatedRef<Animated.ScrollView>();
+  useScrollOffset(animatedRef, scrollY);
+  const Scroller = useMemo(() => renderScroller(animatedRef as unknown as ScrollRef), [animatedRef]);
+  const renderScrollComponent = useCallback((props: ScrollViewProps) => <Scroller {...props} />, [Scroller]);
+  useEffect(() => {
+    // A list built anew starts at the top; the header follows it there.
+    scrollY.set(0);
+  }, [scrollY]);
+
+  const { refreshing, refresh } = usePostFeedRefresh(filter);
+  const [scrolled, setScrolled] = useState(false);
+  const scrolledRef = useRef(false);
+  const [viewportHeight, setViewportHeight] = useState(0);
+
+  const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToTop: () => {
+        if (!scrolledRef.current) return false;
+        toTop();
+        return true;
+      },
+    }),
+    [toTop],
+  );
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = isFeedScrolled(event.nativeEvent);
+    if (next === scrolledRef.current) return;
+    scrolledRef.current = next;
+    setScrolled(next);
+  }, []);
+
+  const handleEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const renderItem = useCallback<ListRenderItem<PostFeedRow>>(
+    ({ item }) => (
+      <PostFeedRowView
+        row={item}
+        itemWidth={itemWidth}
+        showWriter={!ownFeed}
+        withAd={filtered && isAdRowIndex(item.index)}
+      />
+    ),
+    [itemWidth, ownFeed, filtered],
+  );
+
+  const bottom = bottomPadding + s(100);
+  const emptyHeight = Math.max(0, viewportHeight - headerHeight - bottom);
+  const header = useMemo(() => <View style={{ height: headerHeight }} />, [headerHeight]);
+  const empty = useMemo(
+    () => (
+      <View style={[styles.empty, { minHeight: emptyHeight }]} testID="post-feed-empty">
+        <Icon icon={icons.vokbear.shy} size={44} />
+        <AppText style={styles.emptyText}>{listEmptyGuide}</AppText>
+      </View>
+    ),
+    [emptyHeight, listEmptyGuide],
+  );
+  const contentStyle = useMemo(() => [styles.content, { paddingBottom: bottom }], [bottom]);
+
+  return (
+    <View
+      style={styles.page}
+      onLayout={(event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height)}
+      testID="post-feed-list"
+    >
+      <FlashList
+        {...defaultFlatListProps}
+        testID="post-feed-scroll"
+        ref={listRef}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        ItemSeparatorComponent={RowGap}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        onEndReached={handleEndReached}
+        onScroll={handleScroll}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={headerHeight} />
+        }
+        renderScrollComponent={renderScrollComponent}
+        contentContainerStyle={contentStyle}
+        {...listProps}
+      />
+      {scrolled ? (
+        <AppPressable
+          accessibilityRole="button"
+          onPress={toTop}
+          style={[styles.toTop, { bottom: bottomPadding + s(32) }]}
+          testID="post-feed-to-top"
+        >
+          <Icon icon={icons.arrow.left} size={24} style={styles.up} />
+        </AppPressable>
+      ) : null}
+    </View>
+  );
+}
+
+const rowKey = (row: PostFeedRow) => row.key;
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+interface PostFeedRowViewProps {
+  row: PostFeedRow;
+  itemWidth: number;
+  showWriter: boolean;
+  withAd: boolean;
+}
+
+const PostFeedRowView = memo(function PostFeedRowView({
+  row,
+  itemWidth,
+  showWriter,
+  withAd,
+}: PostFeedRowViewProps) {
+  return (
+    <View>
+      <View style={styles.row}>
+        {row.posts.map((post) => (
+          <PostFeedListItem key={post.postId} {...post} itemWidth={itemWidth} showWriter={showWriter} />
+        ))}
+      </View>
+      {withAd ? <PostFeedAdBanner style={styles.ad} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: s(16) },
+  row: { flexDirection: 'row', gap: s(12) },
+  rowGap: { height: s(12) },
+  ad: { marginTop: s(12) },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: s(24) },
+  emptyText: { ...typography.body4400, color: theme.colors.gray4, textAlign: 'center', marginTop: s(8) },
+  toTop: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: s(40),
+    height: s(40),
+    borderRadius: s(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.white,
+    ...shadows.normal,
+  },
+  up: { transform: [{ rotate: '90deg' }] },
+});

@@ -1,0 +1,56 @@
+import { type NativeScrollEvent } from 'react-native';
+
+import { type Post } from '@/api/records';
+import { chunk } from '@/api/utils';
+import { type PostFilterState } from '@/post/PostFilterProvider';
+
+/** One row of the two-column feed: one or two posts, and its place among all rows. */
+export interface PostFeedRow {
+  key: string;
+  index: number;
+  posts: Post[];
+}
+
+/** The feed's posts in page order, the official post first on the favourites feed. */
+export function postFeedEntries(pages: readonly Post[][], officialPost?: Post | null): Post[] {
+  const posts = pages.flat();
+  return officialPost ? [officialPost, ...posts] : posts;
+}
+
+/** The entries cut into pairs; an odd count leaves a last row of one. */
+export function postFeedRows(entries: readonly Post[]): PostFeedRow[] {
+  return chunk(entries, 2).map((posts, index) => ({
+    // The official post may also come in a page: the row's place keeps two such rows apart.
+    key: `${index}:${posts.map((post) => post.postId).join(':')}`,
+    index,
+    posts,
+  }));
+}
+
+/** An ad follows the 3rd, 10th, 17th … row. */
+export function isAdRowIndex(index: number): boolean {
+  return index >= 2 && (index - 2) % 7 === 0;
+}
+
+/** A category or an artist, and no user: only such feeds carry ads. */
+export function isFilteredFeed(filter: PostFilterState): boolean {
+  return !filter.userId && (!!filter.category || !!filter.artistId);
+}
+
+/** The signed-in user's own posts: no category, no artist, and no user or the user themself. */
+export function isOwnFeed(filter: PostFilterState, myUserId: string | undefined): boolean {
+  if (filter.category || filter.artistId) return false;
+  return !filter.userId || filter.userId === myUserId;
+}
+
+/** Points a list must be scrolled, with at least as much to scroll, to count as scrolled. */
+export const SCROLLED_DISTANCE = 50;
+
+export function isFeedScrolled({
+  contentOffset,
+  contentSize,
+  layoutMeasurement,
+}: Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>): boolean {
+  const scrollable = contentSize.height - layoutMeasurement.height;
+  return scrollable > SCROLLED_DISTANCE && contentOffset.y > SCROLLED_DISTANCE;
+}
