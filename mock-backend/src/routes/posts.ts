@@ -37,6 +37,14 @@ function contentOf(ctx: Ctx, max: number): string {
   return content;
 }
 
+/** A post's text: trimmed and within the limit; absent or blank makes a post without text. */
+function optionalPostContent(ctx: Ctx): string {
+  const content = (ctx.body.optTextAllowEmpty('content', 100_000) ?? '').trim();
+  if (content.length > MAX_POST_CONTENT_LENGTH)
+    throw serviceError('113', `The text may hold up to ${MAX_POST_CONTENT_LENGTH} characters.`);
+  return content;
+}
+
 function artistIdOfPost(ctx: Ctx, post: PostRow): string | undefined {
   const card = ctx.state.cards.get(post.photoCardId);
   return card ? ctx.state.quizzes.get(card.quizId)?.artistId : undefined;
@@ -99,7 +107,8 @@ export function registerPosts(router: Router) {
     const quiz = ctx.state.quizzes.get(card.quizId);
     if (!quiz || quiz.status === 'pending') throw badRequest('A card that awaits approval cannot be posted');
     if (quiz.memberHidden) throw badRequest('A card of a hidden member cannot be posted');
-    const content = contentOf(ctx, MAX_POST_CONTENT_LENGTH);
+    // The app leaves "content" out when nothing was typed: the post then has no text.
+    const content = optionalPostContent(ctx);
     const imageUrl = imageType === 'etiquette' ? ctx.body.url('imageUrl') : '';
     if (isGuest(user)) {
       const written = [...ctx.state.posts.values()].filter((p) => p.authorId === user.id).length;

@@ -217,7 +217,8 @@ export type PostListQuery = {
 export interface CreatePostBody {
   imageType: PostImageType;
   photoCardId: string;
-  content: string;
+  /** Left out when nothing was typed. */
+  content?: string;
   /** Only with "etiquette": the uploaded shot's CDN URL. */
   imageUrl?: string;
 }

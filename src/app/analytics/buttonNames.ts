@@ -49,6 +49,7 @@ export const PAGE_BUTTONS = {
   QuizRejected: ['show_creation_guide'],
   EtiquetteCreate: ['create_etiquette_post', 'reshot_etiquette_post', 'shot_etiquette_post', 'switch_camera'],
   PostDetail: ['create_etiquette_post', 'create_photocard_post'],
+  PostWrite: ['post_etiquette_post', 'post_photocard_post'],
   Setting: ['language_setting', 'logout', 'push_alert_setting'],
   CustomerSupport: ['announcement', 'customer_service'],
   BlockManagement: ['manage_blocked_photocard', 'manage_blocked_user'],
