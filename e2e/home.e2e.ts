@@ -37,7 +37,8 @@ test('the sample member sees the banners turn, the favourites in order, the quiz
 test('a favourite opens its feed', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('favorite-artist-2').click();
-  await expect(page.getByTestId('placeholder-ArtistFeed')).toBeVisible();
+  await expect(page.getByTestId('artist-feed-screen')).toBeVisible();
+  await expect(page.getByTestId('artist-feed-name')).toHaveText('LUMI');
 });
 
 test('+ opens the favourite artists', async ({ page }) => {
