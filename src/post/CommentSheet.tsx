@@ -84,7 +84,12 @@ export function CommentSheet({ ref, onSelectWriter, onChange, onDismiss, ...shee
     setPostId(undefined);
     setFocusable(false);
     // Next time the thread is shown it is read again; an unsent comment or reply ends here.
-    if (closed) void queryClient.invalidateQueries({ queryKey: commentKey.list({ postId: closed }) });
+    if (closed) {
+      void queryClient.invalidateQueries({
+        queryKey: commentKey.list({ postId: closed }),
+        refetchType: 'none',
+      });
+    }
     clearCommentStore();
     onDismiss?.();
   };

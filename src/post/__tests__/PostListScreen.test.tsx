@@ -1,4 +1,5 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { enableMapSet } from 'immer';
 import { createStore } from 'jotai';
 import { http } from 'msw';
 
@@ -20,6 +21,8 @@ import { commentStore } from '../commentStore';
 import { type PostFilterState } from '../PostFilterProvider';
 import { PostListScreen } from '../PostListScreen';
 
+// The toast insets keep their bumpers in a map.
+enableMapSet();
 setUpBackEnd();
 
 const post = (postId: string, fields: Partial<Post> = {}): Post =>
