@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { enableMapSet } from 'immer';
 import { createStore } from 'jotai';
 import { type ReactElement, type Ref, useImperativeHandle, useRef } from 'react';
+import { type View } from 'react-native';
 
 import { commentKey } from '@/api/queryKeys';
 import { type Comment } from '@/api/records';
@@ -34,8 +35,10 @@ interface FakeSheetProps {
 
 // A sheet that opens and closes at once and reports it as the platform sheet does.
 jest.mock('@/design/AppBottomSheetModal', () => {
-  const { useImperativeHandle: useHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useImperativeHandle: useHandle } = jest.requireActual<{
+    useImperativeHandle: typeof useImperativeHandle;
+  }>('react');
+  const { View: Box } = jest.requireActual<{ View: typeof View }>('react-native');
   return {
     AppBottomSheetModal: function FakeSheet(props: FakeSheetProps) {
       useHandle(props.ref, () => ({
