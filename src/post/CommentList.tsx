@@ -1,11 +1,22 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
-import { type ReactElement, Suspense, useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { type ComponentType, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type FlatListProps,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ViewabilityConfig,
+  type ViewToken,
+} from 'react-native';
 
 import { commentKey, postKey, replyKey } from '@/api/queryKeys';
 import { type Comment } from '@/api/records';
+import { AppFlatList, defaultFlatListProps } from '@/design/AppFlatList';
 import { AppText } from '@/design/AppText';
 import { s } from '@/design/scale';
+import { Spacer } from '@/design/Spacer';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 
@@ -14,92 +25,141 @@ import { CommentListItem } from './CommentListItem';
 import { useCommentListContext } from './CommentListProvider';
 import { useCommentListQuery } from './useCommentListQuery';
 
-export interface CommentListProps {
+type ListProps = Omit<FlatListProps<Comment>, 'data' | 'renderItem'>;
+
+export interface CommentListProps extends Partial<ListProps> {
   postId: string;
-  /** The rows above the comments (the post card on the post screen). */
-  ListHeaderComponent?: ReactElement;
-  /** Shown above the row placeholders while the first page loads. */
-  ListHeaderSkeleton?: ReactElement;
+  /** Inside a bottom sheet: the sheet's own list, without refresh, highlight or kept position. */
+  inBottomSheet?: boolean;
+  /** Drawn above the row placeholders while the first page loads. */
+  ListHeaderSkeleton?: ComponentType;
 }
 
 /** A post's comment thread; the skeleton stands in while the first page loads. */
-export function CommentList(props: CommentListProps) {
+export function CommentList({ ListHeaderSkeleton, ...props }: CommentListProps) {
   return (
-    <Suspense fallback={<CommentListSkeleton header={props.ListHeaderSkeleton} />}>
+    <Suspense fallback={<CommentListSkeleton ListHeaderSkeleton={ListHeaderSkeleton} />}>
       <SuspensedCommentList {...props} />
     </Suspense>
   );
 }
 
-export function CommentListSkeleton({ header }: { header?: ReactElement }) {
+export function CommentListSkeleton({ ListHeaderSkeleton }: { ListHeaderSkeleton?: ComponentType }) {
   return (
     <View style={styles.list} testID="comment-list-skeleton">
-      {header}
+      {ListHeaderSkeleton ? <ListHeaderSkeleton /> : null}
       <CommentListItmeSkeleton />
+      <Spacer direction="vertical" size={8} />
       <CommentListItmeSkeleton />
+      <Spacer direction="vertical" size={8} />
       <CommentListItmeSkeleton />
     </View>
   );
 }
 
-function SuspensedCommentList({ postId, ListHeaderComponent }: CommentListProps) {
+// A row counts as seen only when all of it is in view, however briefly.
+const VIEWABILITY: ViewabilityConfig = { itemVisiblePercentThreshold: 100, minimumViewTime: 0 };
+// Rows put above the first visible one leave it in place; at the very top the new rows show.
+const KEEP_POSITION = { minIndexForVisible: 0, autoscrollToTopThreshold: 0.5 };
+
+const keyExtractor = (comment: Comment) => comment.commentId;
+const Separator = memo(function Separator() {
+  return <Spacer direction="vertical" size={8} />;
+});
+
+const EmptyComments = memo(function EmptyComments() {
   const { t } = useLocaleStore();
+  return (
+    <View style={styles.empty} testID="comment-list-empty">
+      <AppText style={styles.emptyTitle}>{t('desc.comment.empty.title')}</AppText>
+      <AppText style={styles.emptySubtitle}>{t('desc.comment.empty.subtitle')}</AppText>
+    </View>
+  );
+});
+
+function SuspensedCommentList({
+  postId,
+  inBottomSheet = false,
+  ...props
+}: Omit<CommentListProps, 'ListHeaderSkeleton'>) {
   const queryClient = useQueryClient();
   const { highlightCommentId } = useCommentListContext();
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = useCommentListQuery({ postId });
   const comments = useMemo(() => data?.pages.flat() ?? [], [data]);
   const [refreshing, setRefreshing] = useState(false);
+  const [highlightSeen, setHighlightSeen] = useState(false);
 
-  // The post first, then its comments, then every reply list already open, side by side.
-  const onRefresh = useCallback(async () => {
+  // The post first, then its comments, then the reply lists of the comments loaded now, side by side.
+  const handleRefresh = useCallback(async () => {
+    const loaded = comments.map((comment) => comment.commentId);
     setRefreshing(true);
     try {
-      await queryClient.refetchQueries({ queryKey: postKey.detail({ postId }) });
-      await queryClient.refetchQueries({ queryKey: commentKey.list({ postId }), exact: true });
+      await queryClient.invalidateQueries({ queryKey: postKey.detail({ postId }) });
+      await queryClient.invalidateQueries({ queryKey: commentKey.list({ postId }), exact: true });
       await Promise.all(
-        comments.map((comment) =>
-          queryClient.refetchQueries({
-            queryKey: replyKey.list({ commentId: comment.commentId }),
-            exact: true,
-          }),
-        ),
+        loaded.map((commentId) => queryClient.invalidateQueries({ queryKey: replyKey.list({ commentId }) })),
       );
     } finally {
       setRefreshing(false);
     }
   }, [queryClient, postId, comments]);
 
-  const onEndReached = () => {
+  const handleEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
+  // The list wants one handler for its whole life, so the id is read through a ref.
+  const highlightId = useRef(highlightCommentId);
+  useEffect(() => {
+    highlightId.current = highlightCommentId;
+  }, [highlightCommentId]);
+  const handleViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<Comment>[] }) => {
+      const id = highlightId.current;
+      if (id && viewableItems.some((token) => token.item.commentId === id)) setHighlightSeen(true);
+    },
+    [],
+  );
+
+  const highlighted = !inBottomSheet && highlightSeen ? highlightCommentId : undefined;
+  const renderItem = useCallback<ListRenderItem<Comment>>(
+    ({ item }) => <CommentListItem {...item} highlighted={item.commentId === highlighted} />,
+    [highlighted],
+  );
+
+  const common = {
+    ...defaultFlatListProps,
+    testID: 'comment-list',
+    style: styles.list,
+    contentContainerStyle: styles.content,
+    data: comments,
+    keyExtractor,
+    renderItem,
+    ItemSeparatorComponent: Separator,
+    ListEmptyComponent: EmptyComments,
+    onEndReached: handleEndReached,
+    keyboardDismissMode: 'interactive',
+    keyboardShouldPersistTaps: 'handled',
+  } as const;
+
+  if (inBottomSheet) return <BottomSheetFlatList<Comment> {...common} {...props} />;
   return (
-    <FlatList<Comment>
-      style={styles.list}
-      testID="comment-list"
-      data={comments}
-      keyExtractor={(comment) => comment.commentId}
-      renderItem={({ item }) => (
-        <CommentListItem {...item} highlighted={item.commentId === highlightCommentId} />
-      )}
-      ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={
-        <View style={styles.empty} testID="comment-list-empty">
-          <AppText style={styles.emptyTitle}>{t('desc.comment.empty.title')}</AppText>
-          <AppText style={styles.emptySubtitle}>{t('desc.comment.empty.subtitle')}</AppText>
-        </View>
-      }
-      onEndReached={onEndReached}
-      maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 0.5 }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-      keyboardShouldPersistTaps="handled"
+    <AppFlatList<Comment>
+      {...common}
+      automaticallyAdjustKeyboardInsets
+      maintainVisibleContentPosition={KEEP_POSITION}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={handleViewableItemsChanged}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void handleRefresh()} />}
+      {...props}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: theme.colors.white },
-  empty: { alignItems: 'center', paddingVertical: s(40), gap: s(4) },
+  content: { flexGrow: 1, paddingBottom: s(24) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: s(40), gap: s(4) },
   emptyTitle: { ...typography.body4600, color: theme.colors.black },
   emptySubtitle: { ...typography.caption400, color: theme.colors.gray4 },
 });

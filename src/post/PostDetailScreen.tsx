@@ -90,7 +90,8 @@ export function PostDetailScreen() {
           >
             <CommentList
               postId={postId}
-              ListHeaderSkeleton={<PostDetailSkeleton />}
+              ListHeaderSkeleton={PostDetailSkeleton}
+              automaticallyAdjustKeyboardInsets={false}
               ListHeaderComponent={
                 <PostDetail
                   postId={postId}

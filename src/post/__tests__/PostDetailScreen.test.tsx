@@ -1,4 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { enableMapSet } from 'immer';
 import { createStore } from 'jotai';
 import { http } from 'msw';
 
@@ -24,6 +25,7 @@ import { commentStore } from '../commentStore';
 import { formatPostDate } from '../postDate';
 import { PostDetailScreen } from '../PostDetailScreen';
 
+enableMapSet();
 setUpBackEnd();
 
 const POST_PATH = '/api/vok/v1/post';
