@@ -1,5 +1,4 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { memo, type Ref, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -17,7 +16,6 @@ import Animated, { useAnimatedRef, useScrollOffset } from 'react-native-reanimat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArtistFeedAdBanner } from '@/ads/ArtistFeedAdBanner';
-import { feedKey } from '@/api/queryKeys';
 import { type ArtistFeedItem } from '@/api/records';
 import { Analytics } from '@/app/analytics/Analytics';
 import { useAnimatedScrollState } from '@/design/AnimatedScrollProvider';
@@ -36,6 +34,7 @@ import { artistFeedFilterStore } from './artistFeedFilterStore';
 import { FEED_GAP, FEED_SIDE_MARGIN, feedRows, feedTileWidth, hasAdBelow } from './artistFeedGrid';
 import { ArtistFeedListItem } from './ArtistFeedListItem';
 import { artistFeedListParams, useArtistFeedListQuery } from './useArtistFeedListQuery';
+import { useArtistFeedRefresh } from './useArtistFeedRefresh';
 
 export interface ArtistFeedListProps extends Partial<
   Omit<FlashListProps<ArtistFeedItem[]>, 'data' | 'renderItem' | 'ref'>
@@ -132,7 +131,6 @@ function SuspensedArtistFeedList({ artistId, topPadding, onSelectFeed, ...listPr
   const params = artistFeedListParams(artistId, filter);
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = useArtistFeedListQuery(params);
   const rows = useMemo(() => feedRows(data?.pages.flat() ?? []), [data]);
-  const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const tileWidth = feedTileWidth(windowWidth);
@@ -145,7 +143,7 @@ function SuspensedArtistFeedList({ artistId, topPadding, onSelectFeed, ...listPr
   const renderScrollComponent = useCallback((props: ScrollViewProps) => <Scroller {...props} />, [Scroller]);
 
   const [scrolled, setScrolled] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = useArtistFeedRefresh(artistId);
   const [viewportHeight, setViewportHeight] = useState(0);
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -156,16 +154,6 @@ function SuspensedArtistFeedList({ artistId, topPadding, onSelectFeed, ...listPr
   const handleEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      // Every filter and locale of this artist; the shown one is fetched again before the spinner goes.
-      await queryClient.invalidateQueries({ queryKey: feedKey.artistList({ artistId }) });
-    } finally {
-      setRefreshing(false);
-    }
-  }, [queryClient, artistId]);
 
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
@@ -221,7 +209,7 @@ function SuspensedArtistFeedList({ artistId, topPadding, onSelectFeed, ...listPr
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={handleRefresh}
+            onRefresh={refresh}
             progressViewOffset={topPadding}
             testID="artist-feed-refresh"
           />
