@@ -141,6 +141,18 @@ describe('posts, comments and replies', () => {
     expect((await t.vokApi.getPost({ postId: '304', ...locale })).data.commentReplyCount).toBe(26);
   });
 
+  test("the own post 310 holds the own comment with two replies beside two of others'", async () => {
+    const page = (await t.vokApi.getCommentList({ postId: '310', limit: 10 })).data;
+    const own = page.items.filter((c) => c.author.userId === SAMPLE.userId);
+    expect(own.map((c) => [c.commentId, c.replyCount])).toEqual([['416', 2]]);
+    expect(page.items.filter((c) => c.author.userId !== SAMPLE.userId)).toHaveLength(2);
+    const count = async () => (await t.vokApi.getPost({ postId: '310', ...locale })).data.commentReplyCount;
+    expect(await count()).toBe(5);
+    // Deleting a comment takes its replies with it.
+    await t.vokApi.deleteComment({ commentId: '416' });
+    expect(await count()).toBe(2);
+  });
+
   test('an edit keeps the text as sent, the empty text too; only the writer edits', async () => {
     const text = async () => (await t.vokApi.getPost({ postId: '303', ...locale })).data.content;
     await t.vokApi.updatePost({ postId: '303', content: '  new words ' });
