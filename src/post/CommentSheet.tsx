@@ -52,7 +52,9 @@ export function CommentSheet({ ref, onSelectWriter, onChange, onDismiss, ...shee
   const sheet = useRef<BottomSheetModal>(null);
   const { handleChange } = useBottomSheetModalBackHandler(sheet);
   const [postId, setPostId] = useState<string>();
-  const [, setFocusable] = useState(false);
+  const [focusable, setFocusable] = useState(false);
+  // The thread scrolls clear of the composer that floats over its foot.
+  const [footerHeight, setFooterHeight] = useState(0);
   // The post being closed, read at dismissal whatever render the callback came from.
   const shownPost = useRef<string | undefined>(undefined);
 
@@ -121,10 +123,12 @@ export function CommentSheet({ ref, onSelectWriter, onChange, onDismiss, ...shee
     (props: BottomSheetFooterProps) =>
       postId ? (
         <BottomSheetFooter {...props} style={styles.footer}>
-          <CommentInput postId={postId} />
+          <View onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>
+            <CommentInput postId={postId} focusable={focusable} inBottomSheet />
+          </View>
         </BottomSheetFooter>
       ) : null,
-    [postId],
+    [postId, focusable],
   );
 
   const renderHandle = useCallback(() => <CommentSheetHeader onClose={close} />, [close]);
@@ -151,7 +155,11 @@ export function CommentSheet({ ref, onSelectWriter, onChange, onDismiss, ...shee
         {postId ? (
           <UserProvider onUserBlocked={onUserBlocked}>
             <CommentListProvider onSelectUser={onSelectUser}>
-              <CommentList postId={postId} />
+              <CommentList
+                postId={postId}
+                inBottomSheet
+                ListFooterComponent={<View style={{ height: footerHeight }} />}
+              />
             </CommentListProvider>
           </UserProvider>
         ) : null}
