@@ -1,0 +1,176 @@
+import { memo, Suspense, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { type Reply } from '@/api/records';
+import { useVoknerQuery } from '@/api/useVoknerQuery';
+import { AppPressable } from '@/design/AppPressable';
+import { AppText } from '@/design/AppText';
+import { s } from '@/design/scale';
+import { shadows } from '@/design/shadows';
+import { theme, typography } from '@/design/theme';
+import { useLocaleStore } from '@/i18n/localeStore';
+import { useTextMore } from '@/notification/useTextMore';
+import { showAlert } from '@/platform/alert';
+
+import { CommentAuthor, CommentListItmeSkeleton } from './CommentAuthor';
+import { useSetCommentStore } from './commentStore';
+import { CommentSwipeMenu } from './CommentSwipeMenu';
+import { HighlightFlash, type HighlightFlashHandle } from './HighlightFlash';
+import { ReplyEngage } from './ReplyEngage';
+import { useBlockUserMutation } from './useBlockUserMutation';
+import { useDeleteReplyMutation } from './useDeleteReplyMutation';
+import { useUserContext } from './UserProvider';
+
+/** The flash waits for the row to settle in view. */
+const REPLY_FLASH_DELAY_MS = 50;
+
+export interface ReplyListItemProps extends Pick<
+  Reply,
+  'replyId' | 'commentId' | 'author' | 'mentionedUser' | 'content' | 'createDate'
+> {
+  postId: string;
+  highlighted?: boolean;
+  /** Opens this reply's author. */
+  onSelectUser: () => void;
+  /** How deep under the comment the row stands; every row is one level down. */
+  depth?: number;
+}
+
+/** One reply under a comment: a reply to a reply stays on this level and mentions whom it answers. */
+export const ReplyListItem = memo(function ReplyListItem(props: ReplyListItemProps) {
+  return (
+    <Suspense fallback={<CommentListItmeSkeleton />}>
+      <SuspensedReplyListItem {...props} />
+    </Suspense>
+  );
+});
+
+export function SuspensedReplyListItem({
+  replyId,
+  commentId,
+  postId,
+  author,
+  mentionedUser,
+  content,
+  createDate,
+  highlighted = false,
+  onSelectUser,
+  depth = 1,
+}: ReplyListItemProps) {
+  const { t } = useLocaleStore();
+  const { data: me } = useVoknerQuery();
+  const isMine = !!me && me.id === author.userId;
+  const { onUserBlocked } = useUserContext();
+  const { setReplyingComment } = useSetCommentStore();
+  const { numberOfLines, hasMore, onTextLayout, onRequestMore } = useTextMore(4);
+  const { mutate: deleteReply } = useDeleteReplyMutation();
+  const { mutate: blockUser } = useBlockUserMutation();
+  const swipeable = useRef<SwipeableMethods>(null);
+  const flash = useRef<HighlightFlashHandle>(null);
+
+  useEffect(() => {
+    if (!highlighted) return undefined;
+    const timer = setTimeout(() => flash.current?.play(), REPLY_FLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [highlighted]);
+
+  const close = () => swipeable.current?.close();
+
+  const handleDelete = () => {
+    deleteReply({ postId, commentId, replyId });
+    close();
+  };
+
+  const handleBlock = () => {
+    blockUser(
+      { userId: author.userId },
+      {
+        onSuccess: () => {
+          showAlert(t('alert.block.user.success', { userName: author.nickname }), undefined, [
+            { text: t('button.ok') },
+          ]);
+          onUserBlocked(author.userId);
+        },
+      },
+    );
+    close();
+  };
+
+  // The answer goes to the comment above, naming this reply's author.
+  const handlePressReply = () =>
+    setReplyingComment({ commentId, authorId: author.userId, authorNickname: author.nickname, content: '' });
+
+  const mention = mentionedUser?.nickname;
+  const indent = useMemo(() => ({ paddingLeft: s(44) + s(16) * depth }), [depth]);
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      testID={`reply-swipeable-${replyId}`}
+      renderRightActions={() => (
+        <CommentSwipeMenu
+          contentType="reply"
+          contentId={replyId}
+          author={author}
+          isMine={isMine}
+          onSelectDelete={handleDelete}
+          onSelectBlock={handleBlock}
+          onRequestClose={close}
+        />
+      )}
+    >
+      <View style={[styles.row, indent]} testID={`reply-${replyId}`}>
+        <HighlightFlash ref={flash} />
+        <CommentAuthor
+          userId={author.userId}
+          createdAt={createDate}
+          onPress={onSelectUser}
+          testID={`reply-author-${replyId}`}
+        />
+        <View style={styles.body}>
+          <View style={styles.textColumn}>
+            <AppText style={styles.content} numberOfLines={numberOfLines} onTextLayout={onTextLayout}>
+              {mention ? (
+                <AppText style={styles.mention} testID={`reply-mention-${replyId}`}>
+                  {`${mention} `}
+                </AppText>
+              ) : null}
+              {content}
+            </AppText>
+            {hasMore ? (
+              <AppPressable style={styles.link} onPress={onRequestMore} hitSlop={8}>
+                <AppText style={styles.linkText}>{t('button.more')}</AppText>
+              </AppPressable>
+            ) : null}
+            <AppPressable
+              style={styles.link}
+              hitSlop={8}
+              onPress={handlePressReply}
+              testID={`reply-reply-${replyId}`}
+            >
+              <AppText style={styles.linkText}>{t('button.reply.reply')}</AppText>
+            </AppPressable>
+          </View>
+          <ReplyEngage replyId={replyId} />
+        </View>
+      </View>
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: s(8),
+    paddingRight: s(16),
+    gap: s(4),
+    backgroundColor: theme.colors.gray1,
+    ...shadows.swipeable,
+  },
+  body: { flexDirection: 'row', paddingLeft: s(44), gap: s(8) },
+  textColumn: { flex: 1, gap: s(4) },
+  content: { ...typography.body4400, color: theme.colors.black },
+  mention: { ...typography.body4600, color: theme.colors.tint.blue },
+  link: { alignSelf: 'flex-start' },
+  linkText: { ...typography.caption500, color: theme.colors.gray4 },
+});
