@@ -110,6 +110,43 @@ function addQuizzes(ctx: Ctx, artistId: string, count: number): string[] {
   return ids;
 }
 
+/**
+ * Adds `count` posts about the artist's cards, each by the card's owner, each one second older than the
+ * one before and all newer than the seeded ones.
+ */
+function addPosts(ctx: Ctx, artistId: string, count: number): string[] {
+  const artist = findArtist(ctx.state, artistId);
+  const cards = [...ctx.state.cards.values()]
+    .filter((card) => {
+      const quiz = ctx.state.quizzes.get(card.quizId);
+      return quiz?.artistId === artist.id && quiz.status === 'approved' && !quiz.memberHidden;
+    })
+    .sort((a, b) => a.id.localeCompare(b.id));
+  if (cards.length === 0) throw badRequest(`${artist.name} has no card to post about`);
+  const now = ctx.now();
+  const ids: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const card = cards[i % cards.length];
+    const id = ctx.backend.nextId();
+    const createdAt = now - (i + 1) * 1000;
+    ctx.state.posts.set(id, {
+      id,
+      authorId: card.ownerId,
+      photoCardId: card.id,
+      imageType: 'photocard',
+      imageUrl: '',
+      content: `Post ${i + 1}`,
+      contentType: 'text',
+      createdAt,
+      updatedAt: createdAt,
+      likes: new Set(),
+      official: false,
+    });
+    ids.push(id);
+  }
+  return ids;
+}
+
 const userIdOf = (ctx: Ctx, accountId: string) =>
   [...ctx.state.users.values()].find((u) => u.accountId === accountId)?.id ?? null;
 
@@ -165,12 +202,15 @@ export function registerDev(router: Router) {
 
   // Adds generated rows of one kind in bulk, for long lists. Each kind adds its generated rows here.
   router.post('/__dev/bulk', (ctx) => {
-    const kind = ctx.body.oneOf('kind', ['quizzes'] as const);
+    const kind = ctx.body.oneOf('kind', ['quizzes', 'posts'] as const);
     const count = ctx.body.int('count', 1, MAX_BULK_ROWS);
     switch (kind) {
       // Generated quizzes of one artist: `{kind: "quizzes", artistId, count}`.
       case 'quizzes':
         return { ids: addQuizzes(ctx, ctx.body.text('artistId', 40), count) };
+      // Generated posts about one artist's cards: `{kind: "posts", artistId, count}`.
+      case 'posts':
+        return { ids: addPosts(ctx, ctx.body.text('artistId', 40), count) };
     }
   });
 

@@ -62,7 +62,8 @@ function listedPosts(ctx: Ctx, viewer: UserRow): PostRow[] {
   const posts = [...ctx.state.posts.values()].filter((post) => {
     if (post.official || viewer.blockedUserIds.has(post.authorId)) return false;
     if (category === 'favorites') return viewer.favoriteArtistIds.includes(artistIdOfPost(ctx, post) ?? '');
-    if (category === 'followings') return viewer.following.has(post.authorId);
+    // The accounts the user follows, and the user's own posts.
+    if (category === 'followings') return post.authorId === viewer.id || viewer.following.has(post.authorId);
     if (artistId !== undefined) return artistIdOfPost(ctx, post) === artistId;
     // No filter: the user's own posts.
     return post.authorId === (userId ?? viewer.id);

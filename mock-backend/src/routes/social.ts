@@ -61,8 +61,8 @@ export function registerSocial(router: Router) {
 
   router.get(`${VOK}/explore/list`, (ctx) => {
     const viewer = ctx.user();
-    const favorites = viewer.favoriteArtistIds.flatMap((id) => ctx.state.artists.get(id) ?? []);
+    // The artists offered besides the favourites, which the app lists from their own query first.
     const others = [...ctx.state.artists.values()].filter((a) => !viewer.favoriteArtistIds.includes(a.id));
-    return { artists: [...favorites, ...others].map(({ id, name }) => ({ id, name })) };
+    return { artists: others.map(({ id, name }) => ({ id, name })) };
   });
 }
