@@ -1,9 +1,10 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { enableMapSet } from 'immer';
 import { createStore } from 'jotai';
 import { http } from 'msw';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { commentKey, replyKey, sessionKey } from '@/api/queryKeys';
+import { commentKey, postKey, replyKey, sessionKey } from '@/api/queryKeys';
 import { type Reply } from '@/api/records';
 import { chooseFontFace } from '@/design/AppText';
 import { theme } from '@/design/theme';
@@ -22,12 +23,15 @@ import {
 } from '@test/appHarness';
 import { createTestQueryClient, withAppStaleTime } from '@test/queryClient';
 
+import { CommentInput } from '../CommentInput';
 import { CommentListProvider } from '../CommentListProvider';
 import { commentStore } from '../commentStore';
 import { ReplyList } from '../ReplyList';
 import { UserProvider } from '../UserProvider';
 
 setUpBackEnd();
+// The app turns this on at start; the composer's toast bumpers need it.
+enableMapSet();
 
 const LIST_PATH = '/api/vok/v1/reply/list';
 const CREATED = new Date().toISOString();
@@ -63,10 +67,12 @@ async function openList({
   replyCount,
   answer,
   highlight = {},
+  withComposer = false,
 }: {
   replyCount: number;
   answer: Answer;
   highlight?: { commentId?: string; replyId?: string };
+  withComposer?: boolean;
 }) {
   const blocked: string[] = [];
   const store = createStore();
@@ -98,6 +104,7 @@ async function openList({
         onSelectUser={() => undefined}
       >
         <ReplyList postId="p1" commentId="c1" />
+        {withComposer ? <CommentInput postId="p1" /> : null}
       </CommentListProvider>
     </UserProvider>
   );
@@ -328,6 +335,44 @@ describe('a reply row', () => {
       authorNickname: 'minalover',
       content: '',
     });
+  });
+
+  it('a reply to a reply goes under the same comment, shows folded at once with its mention, and counts', async () => {
+    const sent: unknown[] = [];
+    server.use(
+      on('post', '/api/vok/v1/reply', ({ body }) => {
+        sent.push(body);
+        return ok({ replyId: 'r9' });
+      }),
+    );
+    const { queryClient } = await openList({
+      replyCount: 2,
+      answer: () => ok({ items: THREAD, hasMore: false }),
+      withComposer: true,
+    });
+    queryClient.setQueryData(postKey.detail({ postId: 'p1', locale: 'en' }), {
+      success: true,
+      message: 'ok',
+      data: { postId: 'p1', commentReplyCount: 3 },
+    });
+    await waitFor(() => expect(header()).toHaveTextContent('Show 1 replies'));
+    await pressHeader();
+    await userEvent.press(screen.getByTestId('reply-reply-r1'));
+    await fireEvent.changeText(screen.getByTestId('comment-input-field'), 'me too');
+    await userEvent.press(screen.getByTestId('comment-submit'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toEqual({ postId: 'p1', commentId: 'c1', content: 'me too', mentionedUserId: 'u7' });
+    // Open, it stands last; folded, it is the one reply shown, and the row counts it.
+    await waitFor(() => expect(shownIds()).toEqual(['r1', 'r2', 'r9']));
+    expect(screen.getByTestId('reply-mention-r9')).toHaveTextContent('minalover');
+    await pressHeader();
+    expect(shownIds()).toEqual(['r9']);
+    expect(header()).toHaveTextContent('Show 2 replies');
+    expect(
+      queryClient.getQueryData<{ data: { commentReplyCount: number } }>(
+        postKey.detail({ postId: 'p1', locale: 'en' }),
+      )?.data.commentReplyCount,
+    ).toBe(4);
   });
 
   it('a like shows at once and goes back when it fails', async () => {
