@@ -47,11 +47,27 @@ describe('bulk rows', () => {
     );
   });
 
+  test('generated replies lead their comment, newest first, each mentioning its author', async () => {
+    await signInMember(t);
+    const { ids } = await t.dev<{ ids: string[] }>('POST', '/__dev/bulk', {
+      kind: 'replies',
+      commentId: '415',
+      count: 30,
+    });
+    expect((await t.vokApi.getComment({ commentId: '415' })).data.replyCount).toBe(25 + 30);
+    // Page 0 holds the newest, in ascending time: the first generated reply is the newest of all.
+    const page = (await t.vokApi.getReplyList({ commentId: '415', limit: 10 })).data;
+    expect(page.items.map((reply) => reply.replyId)).toEqual(ids.slice(0, 10).reverse());
+    expect(page.items.every((reply) => reply.mentionedUser?.userId === '1002')).toBe(true);
+    expect(page.items.some((reply) => reply.author.userId === '1002')).toBe(false);
+  });
+
   test.each([
     ['an unknown kind', { kind: 'users', artistId: '1', count: 1 }],
     ['an unknown artist', { kind: 'quizzes', artistId: '999', count: 1 }],
     ['no count', { kind: 'quizzes', artistId: '1' }],
     ['too many rows', { kind: 'quizzes', artistId: '1', count: 5001 }],
+    ['replies under an unknown comment', { kind: 'replies', commentId: '999', count: 1 }],
   ])('refuse %s', async (_label, body) => {
     const res = await t.raw('/__dev/bulk', {
       method: 'POST',

@@ -147,6 +147,33 @@ function addPosts(ctx: Ctx, artistId: string, count: number): string[] {
   return ids;
 }
 
+/**
+ * Adds `count` replies under a comment, by the other seeded users in turn, each mentioning the comment's
+ * author, each one second older than the one before and all newer than the seeded ones.
+ */
+function addReplies(ctx: Ctx, commentId: string, count: number): string[] {
+  const comment = ctx.state.comments.get(commentId);
+  if (!comment) throw badRequest(`No comment "${commentId}"`);
+  const authors = [...ctx.state.users.values()].map((u) => u.id).filter((id) => id !== comment.authorId);
+  const now = ctx.now();
+  const ids: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const id = ctx.backend.nextId();
+    ctx.state.replies.set(id, {
+      id,
+      commentId: comment.id,
+      postId: comment.postId,
+      authorId: authors[i % authors.length],
+      mentionedUserId: comment.authorId,
+      content: `Reply ${i + 1}`,
+      createdAt: now - (i + 1) * 1000,
+      likes: new Set(),
+    });
+    ids.push(id);
+  }
+  return ids;
+}
+
 const userIdOf = (ctx: Ctx, accountId: string) =>
   [...ctx.state.users.values()].find((u) => u.accountId === accountId)?.id ?? null;
 
@@ -202,7 +229,7 @@ export function registerDev(router: Router) {
 
   // Adds generated rows of one kind in bulk, for long lists. Each kind adds its generated rows here.
   router.post('/__dev/bulk', (ctx) => {
-    const kind = ctx.body.oneOf('kind', ['quizzes', 'posts'] as const);
+    const kind = ctx.body.oneOf('kind', ['quizzes', 'posts', 'replies'] as const);
     const count = ctx.body.int('count', 1, MAX_BULK_ROWS);
     switch (kind) {
       // Generated quizzes of one artist: `{kind: "quizzes", artistId, count}`.
@@ -211,6 +238,9 @@ export function registerDev(router: Router) {
       // Generated posts about one artist's cards: `{kind: "posts", artistId, count}`.
       case 'posts':
         return { ids: addPosts(ctx, ctx.body.text('artistId', 40), count) };
+      // Generated replies under one comment: `{kind: "replies", commentId, count}`.
+      case 'replies':
+        return { ids: addReplies(ctx, ctx.body.text('commentId', 40), count) };
     }
   });
 
