@@ -123,5 +123,5 @@ test('the etiquette shot: the card rises over the camera, the shutter joins them
   await page.getByTestId('etiquette-shutter').click();
   await expect(page.getByTestId('etiquette-submit')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('etiquette-submit').click();
-  await expect(page.getByTestId('placeholder-PostWrite')).toBeVisible();
+  await expect(page.getByTestId('post-write-screen')).toBeVisible();
 });

@@ -128,7 +128,7 @@ test('the first visit points at Decorate; Decorate opens decoration; the post sh
   await expect(tooltip).toBeHidden();
   await page.getByTestId('write-post-button').click();
   await page.getByTestId('post-type-photocard').click();
-  await expect(page.getByTestId('placeholder-PostWrite')).toBeVisible();
+  await expect(page.getByTestId('post-write-screen')).toBeVisible();
 });
 
 test('Gift records the gift and shares its link; a hidden member cannot be gifted', async ({ page }) => {

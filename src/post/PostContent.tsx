@@ -27,7 +27,7 @@ function PostPlainContent({ content }: { content: string }) {
   const { t } = useLocaleStore();
   const { numberOfLines, hasMore, onTextLayout, onRequestMore } = useTextMore(2);
   return (
-    <AppPressable style={styles.block} onPress={onRequestMore}>
+    <AppPressable style={styles.block} onPress={onRequestMore} testID="post-content">
       <AppText style={styles.text} numberOfLines={numberOfLines} onTextLayout={onTextLayout}>
         {content}
       </AppText>
