@@ -64,11 +64,7 @@ async function openPushSettings(page: Page) {
 
 async function openArtistFeed(page: Page, artistId: string) {
   await page.getByTestId(`my-favorite-${artistId}`).click();
-  await expect(page.getByTestId(/^(artist-feed-screen|placeholder-ArtistFeed)$/)).toBeVisible();
-  test.skip(
-    await page.getByTestId('placeholder-ArtistFeed').isVisible(),
-    'The artist feed, which holds the consent sheets, is not built yet.',
-  );
+  await expect(page.getByTestId('artist-feed-screen')).toBeVisible();
 }
 
 test.beforeEach(async ({ page, request }) => {

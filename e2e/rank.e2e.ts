@@ -37,6 +37,6 @@ test('a rank link opens the cumulative page; both pages list the ranking and the
   await expect(page.getByTestId('ranking-information')).toHaveCount(0);
 
   await rin.click();
-  await expect(page.getByTestId(/^(artist-feed-screen|placeholder-ArtistFeed)$/)).toBeVisible();
+  await expect(page.getByTestId('artist-feed-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -168,6 +168,8 @@ function SuspensedArtistFeedHeader({
             isLike={artist?.like ?? false}
             size={24}
             onStateChange={handleLikeChange}
+            // The web reads only the ARIA form of the state.
+            aria-selected={artist?.like ?? false}
             testID="artist-feed-like"
           />
         </View>
