@@ -1,10 +1,10 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { enableMapSet } from 'immer';
 import { createStore } from 'jotai';
-import { type ReactElement, type Ref, useImperativeHandle, useRef } from 'react';
+import { type createElement, type ReactElement, type Ref, useImperativeHandle, useRef } from 'react';
 import { type View } from 'react-native';
 
-import { commentKey } from '@/api/queryKeys';
+import { commentKey, postKey } from '@/api/queryKeys';
 import { type Comment } from '@/api/records';
 import { s } from '@/design/scale';
 import { inputModeCalls } from '@/platform/inputMode/fake';
@@ -21,8 +21,10 @@ import {
 } from '@test/appHarness';
 import { createTestQueryClient, withAppStaleTime } from '@test/queryClient';
 
+import type * as CommentListModule from '../CommentList';
 import { CommentSheet, type CommentSheetHandle, commentSheetSnapPoints } from '../CommentSheet';
 import { commentStore } from '../commentStore';
+import type * as UserProviderModule from '../UserProvider';
 
 interface FakeSheetProps {
   ref?: Ref<{ present: () => void; dismiss: () => void }>;
@@ -63,6 +65,21 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
   BottomSheetFooter: ({ children }: { children: ReactElement }) => children,
 }));
+
+// The thread as it is, with the block callback that the sheet hands it kept for the test.
+const mockThread: { onUserBlocked?: (userId: string) => void } = {};
+jest.mock('../CommentList', () => {
+  const actual = jest.requireActual<typeof CommentListModule>('../CommentList');
+  const { createElement: create } = jest.requireActual<{ createElement: typeof createElement }>('react');
+  const { useUserContext } = jest.requireActual<typeof UserProviderModule>('../UserProvider');
+  return {
+    ...actual,
+    CommentList: function ThreadWithBlock(props: Parameters<typeof actual.CommentList>[0]) {
+      mockThread.onUserBlocked = useUserContext().onUserBlocked;
+      return create(actual.CommentList, props);
+    },
+  };
+});
 
 // The toast insets keep their bumpers in a map.
 enableMapSet();
@@ -139,6 +156,29 @@ describe('the comment sheet', () => {
     expect(screen.queryByText('first!')).toBeNull();
     expect(writers).toEqual(['u3']);
   });
+
+  it.each([
+    ['a commenter', 'u3', true, true],
+    ['the post’s author', 'u2', true, false],
+    ['the post’s author while the post is not cached', 'u2', false, true],
+  ])(
+    'blocking %s (%s, post cached: %s) keeps the sheet open: %s',
+    async (_who, userId, cachedPost, staysOpen) => {
+      const { queryClient } = await renderHost();
+      if (cachedPost) {
+        queryClient.setQueryData(postKey.detail({ postId: 'p1', locale: 'en' }), {
+          success: true,
+          message: 'ok',
+          data: { postId: 'p1', author: { userId: 'u2' } },
+        });
+      }
+      await act(() => sheetRef.current?.open('p1'));
+      expect(await screen.findByText('first!')).toBeOnTheScreen();
+      await act(() => mockThread.onUserBlocked?.(userId));
+      if (staysOpen) expect(screen.getByText('first!')).toBeOnTheScreen();
+      else expect(screen.queryByText('first!')).toBeNull();
+    },
+  );
 
   it('keeps Android in pan mode while its screen has the focus, and in resize mode elsewhere', async () => {
     const { navigation, unmount } = await renderHost();
