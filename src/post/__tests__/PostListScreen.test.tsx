@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { enableMapSet } from 'immer';
 import { createStore } from 'jotai';
 import { http } from 'msw';
@@ -47,9 +47,12 @@ const post = (postId: string, fields: Partial<Post> = {}): Post =>
   }) as Post;
 
 const listQueries: URLSearchParams[] = [];
+/** The list and official-post reads, in the order they were made. */
+const reads: string[] = [];
 
 async function openList(filter: PostFilterState, initialPostId: string, pages: Post[][]) {
   listQueries.length = 0;
+  reads.length = 0;
   server.use(
     on('get', '/api/vok/v1/account', () => ok(makeMe({ id: 'me' }))),
     on('get', '/api/vok/v1/profile', () =>
@@ -59,6 +62,7 @@ async function openList(filter: PostFilterState, initialPostId: string, pages: P
     http.get(`${VOK}/api/vok/v1/post/list`, ({ request }) => {
       const query = new URL(request.url).searchParams;
       listQueries.push(query);
+      reads.push('list');
       const page = Number(query.get('cursor') ?? 0);
       return ok({ items: pages[page], hasMore: page + 1 < pages.length, cursor: String(page + 1) });
     }),
@@ -114,6 +118,28 @@ describe('the post list screen', () => {
     expect(store.get(commentStore)).toEqual({});
     await userEvent.press(screen.getByTestId('post-comment'));
     expect(store.get(commentStore)).toEqual({ commentingPost: { postId: 'p0', content: '' } });
+  });
+
+  it('a favorites list puts the official post first; a refresh reads the list again, then the official post', async () => {
+    server.use(
+      // The official post is not seeded: its card reads its detail itself.
+      on('get', '/api/vok/v1/post', () =>
+        ok(post('official', { author: { userId: 'vok' } as Post['author'] })),
+      ),
+      on('get', '/api/vok/v1/official-post', () => {
+        reads.push('official');
+        return ok(post('official', { author: { userId: 'vok' } as Post['author'] }));
+      }),
+    );
+    await openList({ category: 'favorites' }, 'official', [[post('p0'), post('p1')]]);
+    await waitFor(() => expect(shownCards().slice(0, 3)).toEqual(['official', 'p0', 'p1']));
+    expect(reads).toEqual(['list', 'official']);
+    const { refreshControl } = screen.getByTestId('post-list').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
+    await act(() => refreshControl.props.onRefresh());
+    await waitFor(() => expect(reads).toEqual(['list', 'official', 'list', 'official']));
+    expect(shownCards().slice(0, 3)).toEqual(['official', 'p0', 'p1']);
   });
 
   it('the author row opens a new feed of that user', async () => {
