@@ -14,6 +14,7 @@
 // 4. The upload-hash benchmark, bench/hash/run.mjs.
 // 5. The image-processor benchmark, bench/imageProcessor/run.mjs.
 // 6. Scrolling a case of 1 000 cards, bench/caseScroll/run.mjs (long main-thread tasks, CPU 4x slower).
+//    Further long lists scroll the same way, each by its script in SCROLL_CASES (bench/scroll/harness.mjs).
 // 7. The quiz card with its back up and the Home tab's wait for CanvasKit, bench/cardBack/run.mjs.
 //
 // Prints a table, then the figures as JSON (also written to bench/out/results.json). Enforces no target;
@@ -90,6 +91,11 @@ const CASES = [
     testIds: ['home-screen', 'placeholder-Home'],
     guest: true,
   },
+];
+
+// Scroll cases of further long lists, run like the case scroll; each prints its own figures.
+const SCROLL_CASES = [
+  { key: 'artistFeedScroll', label: 'Artist feed scroll', script: 'bench/artistFeedScroll/run.mjs' },
 ];
 
 const METRICS = [
@@ -598,6 +604,7 @@ async function main() {
 
   let startup;
   let caseScroll;
+  const scrollCases = {};
   let cardBack;
   try {
     console.error(`Starting the development back end on ${BACKEND} and the static servers ...`);
@@ -608,6 +615,11 @@ async function main() {
     console.error('Case scroll benchmark (bench/caseScroll/run.mjs) ...');
     await ensureServices();
     caseScroll = await hashBench('bench/caseScroll/run.mjs');
+    for (const scrollCase of SCROLL_CASES) {
+      console.error(`${scrollCase.label} benchmark (${scrollCase.script}) ...`);
+      await ensureServices();
+      scrollCases[scrollCase.key] = await hashBench(scrollCase.script);
+    }
     console.error('Card back benchmark (bench/cardBack/run.mjs) ...');
     await ensureServices();
     cardBack = await hashBench('bench/cardBack/run.mjs');
@@ -679,6 +691,12 @@ async function main() {
     hash: { exitCode: hash.exitCode, figures: hash.figures },
     imageProcessor: { exitCode: imageProcessor.exitCode, figures: imageProcessor.figures },
     caseScroll: { exitCode: caseScroll.exitCode, figures: caseScroll.figures },
+    ...Object.fromEntries(
+      SCROLL_CASES.map(({ key }) => [
+        key,
+        { exitCode: scrollCases[key].exitCode, figures: scrollCases[key].figures },
+      ]),
+    ),
     cardBack: { exitCode: cardBack.exitCode, figures: cardBack.figures },
   };
   await writeFile(path.join(OUT, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
@@ -774,6 +792,17 @@ async function main() {
       .map((l) => `  ${l}`)
       .join('\n'),
   );
+  for (const { key, label, script } of SCROLL_CASES) {
+    const { exitCode, output } = scrollCases[key];
+    out.push('');
+    out.push(`${label} (${script}${exitCode === 0 ? '' : `, exit ${exitCode}`})`);
+    out.push(
+      output
+        .split('\n')
+        .map((l) => `  ${l}`)
+        .join('\n'),
+    );
+  }
   out.push('');
   out.push(
     `Card back (bench/cardBack/run.mjs${cardBack.exitCode === 0 ? '' : `, exit ${cardBack.exitCode}`})`,

@@ -49,16 +49,18 @@ function listScrollTop(itemSelector) {
 
 /**
  * Scrolls the list whose items match `itemSelector` down to its end and, with `back`, up to the top.
- * The end is reached when the offset stays at the bottom for a while: no further page came in meanwhile.
+ * The end is reached when the offset stays at the bottom for a while: no further page came in meanwhile
+ * (and, with `endSelector`, once the list's last item is drawn).
  */
-async function scroll(page, itemSelector, { back }) {
+async function scroll(page, itemSelector, { back, endSelector }) {
   const measure = () => page.evaluate(listScrollTop, itemSelector);
+  const atEnd = async () => !endSelector || (await page.locator(endSelector).count()) > 0;
   let steps = 0;
   for (let last = -1, still = 0; steps < MAX_STEPS && still < 10; steps += 1) {
     await page.mouse.wheel(0, WHEEL_STEP);
     await page.waitForTimeout(WHEEL_PAUSE_MS);
     const { top, height } = await measure();
-    still = top >= height - 2 && top === last ? still + 1 : 0;
+    still = top >= height - 2 && top === last && (await atEnd()) ? still + 1 : 0;
     last = top;
   }
   const down = await measure();
@@ -74,9 +76,19 @@ async function scroll(page, itemSelector, { back }) {
 
 /**
  * Runs a scroll case `runs` times and prints its figures. `open(context)` seeds the data, prepares the
- * context (stored tokens, seen tips) and returns the path of the screen to open.
+ * context (stored tokens, seen tips) and returns the path of the screen to open; `reach(page)`, if
+ * given, then walks from that screen to the list.
  */
-export async function runScrollCase({ title, runs, itemSelector, open, back = false, mouseAt = [196, 500] }) {
+export async function runScrollCase({
+  title,
+  runs,
+  itemSelector,
+  endSelector,
+  open,
+  reach,
+  back = false,
+  mouseAt = [196, 500],
+}) {
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: ['--disable-gpu', '--no-first-run'],
@@ -88,18 +100,18 @@ export async function runScrollCase({ title, runs, itemSelector, open, back = fa
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await page.goto(`${APP}${path}`);
+      if (reach) await reach(page);
       await page.locator(itemSelector).first().waitFor({ timeout: 60_000 });
       await page.waitForTimeout(1000);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.evaluate(watchLongTasks);
       await page.mouse.move(...mouseAt);
       const started = Date.now();
-      const { steps, scrolled } = await scroll(page, itemSelector, { back });
+      const { steps, scrolled } = await scroll(page, itemSelector, { back, endSelector });
       const seconds = (Date.now() - started) / 1000;
       const tasks = await page.evaluate(() => window.__longTasks);
-      const items = await page.locator(itemSelector).count();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      return { tasks, seconds, scrolled, steps, items };
+      return { tasks, seconds, scrolled, steps };
     } finally {
       await context.close();
     }

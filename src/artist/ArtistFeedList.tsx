@@ -101,6 +101,14 @@ interface FeedRowProps {
   onPressItem: (item: ArtistFeedItem, row: number) => void;
 }
 
+// Rows are cut again whenever a page comes in: a row whose items are the same draws nothing again.
+const sameRow = (a: FeedRowProps, b: FeedRowProps) =>
+  a.row === b.row &&
+  a.width === b.width &&
+  a.onPressItem === b.onPressItem &&
+  a.items.length === b.items.length &&
+  a.items.every((entry, i) => entry === b.items[i]);
+
 /** A row of up to three tiles, with the ad slot under it where the row's place asks for one. */
 const FeedRow = memo(function FeedRow({ items, row, width, onPressItem }: FeedRowProps) {
   return (
@@ -123,7 +131,10 @@ const FeedRow = memo(function FeedRow({ items, row, width, onPressItem }: FeedRo
       {hasAdBelow(row) ? <ArtistFeedAdBanner style={styles.ad} /> : null}
     </View>
   );
-});
+}, sameRow);
+
+// Cells with an ad slot are kept apart from plain rows when the list reuses them: they differ in height.
+const rowType = (_row: ArtistFeedItem[], index: number) => (hasAdBelow(index) ? 'withAd' : 'row');
 
 function SuspensedArtistFeedList({ artistId, topPadding, onSelectFeed, ...listProps }: ArtistFeedListProps) {
   const { t, localeTag } = useLocaleStore();
@@ -197,6 +208,7 @@ function SuspensedArtistFeedList({ artistId, topPadding, onSelectFeed, ...listPr
         data={rows}
         extraData={localeTag}
         keyExtractor={(_row, index) => String(index)}
+        getItemType={rowType}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
