@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { backendCalls, resetBackend, signInAsMember, watchErrors } from './support/backend';
 
@@ -111,7 +111,7 @@ test.describe('the post menu', () => {
     await page.goto('/post?postId=310');
     await expect(page.getByTestId('post-detail')).toBeVisible();
     await page.getByTestId('post-menu-310').click();
-    await page.getByText('Delete', { exact: true }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
     const done = page.getByRole('alertdialog');
     await expect(done).toContainText('The posting has been deleted.');
@@ -123,7 +123,7 @@ test.describe('the post menu', () => {
     await page.goto('/post?postId=301');
     await expect(page.getByTestId('post-detail')).toBeVisible();
     await page.getByTestId('post-menu-301').click();
-    await page.getByText('Report', { exact: true }).click();
+    await page.getByRole('button', { name: 'Report', exact: true }).click();
     await page.getByTestId('report-reason-spam').click();
     await page.getByTestId('report-submit').click();
     await expect(page.getByRole('alertdialog')).toContainText('This posting has been reported');
@@ -137,7 +137,7 @@ test.describe('the post menu', () => {
     await page.goto('/post?postId=301');
     await expect(page.getByTestId('post-detail')).toBeVisible();
     await page.getByTestId('post-menu-301').click();
-    await page.getByText('Block', { exact: true }).click();
+    await page.getByRole('button', { name: 'Block', exact: true }).click();
     const ask = page.getByRole('alertdialog');
     await expect(ask).toContainText('Are you sure you want to block cardqueen?');
     await ask.getByRole('button', { name: 'Block' }).click();
@@ -145,5 +145,141 @@ test.describe('the post menu', () => {
     await expect(done).toContainText('cardqueen has been blocked.');
     await done.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('post-detail-screen')).toHaveCount(0);
+  });
+});
+
+/** Drags a row to the left with the mouse, as a finger swipes it, until its menu shows. */
+async function swipeOpen(page: Page, row: Locator) {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 220, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.describe('the thread', () => {
+  test('the official post\'s "/rank" link opens the Rank tab', async ({ page, context }) => {
+    // With push granted the tab asks nothing, so no alert covers the ranking.
+    await context.grantPermissions(['notifications']);
+    await page.goto('/post?postId=300');
+    await page.getByTestId('post-detail').getByText('artist ranking').click();
+    await expect(page.getByTestId('rank-screen')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Rank', selected: true })).toBeVisible();
+  });
+
+  test('a blocked card shows the cover; the first tap asks, OK reveals, a later cover opens at once', async ({
+    page,
+  }) => {
+    await page.goto('/post?postId=305');
+    const image = page.getByTestId('post-detail').getByTestId('post-image');
+    await expect(image.getByText(/blocked/i)).toBeVisible();
+    await image.click();
+    const ask = page.getByRole('alertdialog');
+    await expect(ask).toContainText('Are you sure you want to see the posting?');
+    await ask.getByRole('button', { name: 'OK' }).click();
+    await expect(image.getByTestId('post-image-card-area')).toBeVisible();
+    // A later cover, after a fresh start, opens at a single tap.
+    await page.goto('/post?postId=305');
+    await expect(image.getByText(/blocked/i)).toBeVisible();
+    await image.click();
+    await expect(image.getByTestId('post-image-card-area')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('liking and unliking a comment change its count at once', async ({ page }) => {
+    await page.goto('/post?postId=301');
+    // The sample member already likes comment 403, liked by nobody else.
+    const like = page.getByTestId('comment-like-403');
+    await expect(like).toHaveText('1');
+    await like.click();
+    await expect(like).toHaveText('0');
+    await like.click();
+    await expect(like).toHaveText('1');
+    await expect
+      .poll(async () => (await backendCalls(page.request, '/api/vok/v1/comment/like')).map((c) => c.method))
+      .toEqual(['DELETE', 'POST']);
+  });
+
+  test('deleting the own comment through its swipe menu drops it and the count by it and its replies', async ({
+    page,
+  }) => {
+    await page.goto('/post?postId=310');
+    const counter = page.getByTestId('post-detail').getByTestId('post-comment');
+    await expect(counter).toHaveText('5');
+    const row = page.getByTestId('comment-416');
+    await expect(row).toBeVisible();
+    await swipeOpen(page, row);
+    await expect(page.getByTestId('swipe-block-416')).toHaveCount(0);
+    await page.getByTestId('swipe-delete-416').click();
+    const ask = page.getByRole('alertdialog');
+    await expect(ask).toContainText('Are you sure you want to delete this comment?');
+    await ask.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByText('I tried the pink holder first.')).toHaveCount(0);
+    await expect(counter).toHaveText('2');
+  });
+
+  test("reporting another's comment through its swipe menu: the back end records it", async ({ page }) => {
+    await page.goto('/post?postId=310');
+    const row = page.getByTestId('comment-417');
+    await expect(row).toBeVisible();
+    await swipeOpen(page, row);
+    await page.getByTestId('swipe-report-417').click();
+    await expect(page.getByText('Comment Report')).toBeVisible();
+    await page.getByTestId('report-reason-spam').click();
+    await page.getByTestId('report-submit').click();
+    await expect(page.getByRole('alertdialog')).toContainText('This comment has been reported');
+    const reports = await backendCalls(page.request, '/api/vok/v1/report');
+    expect(reports.map((c) => c.body)).toEqual([
+      expect.objectContaining({ type: 'comment', reportReason: 'spam', id: '417' }),
+    ]);
+  });
+
+  test('Reply answers a comment: the strip names its author, and the send raises the count', async ({
+    page,
+  }) => {
+    await page.goto('/post?postId=310');
+    const counter = page.getByTestId('post-detail').getByTestId('post-comment');
+    await expect(counter).toHaveText('5');
+    await page.getByTestId('comment-reply-417').click();
+    const strip = page.getByTestId('comment-reply-strip');
+    await expect(strip).toContainText('Replying to cardqueen');
+    const field = page.getByTestId('comment-input-field');
+    await expect(field).toBeFocused();
+    await field.fill('  Thank you!  ');
+    await page.getByTestId('comment-submit').click();
+    await expect(counter).toHaveText('6');
+    await expect(strip).toHaveCount(0);
+    await expect(field).toHaveValue('');
+    const sent = await backendCalls(page.request, '/api/vok/v1/reply');
+    expect(sent.filter((c) => c.method === 'POST').map((c) => c.body)).toEqual([
+      { postId: '310', commentId: '417', content: 'Thank you!', mentionedUserId: '1004' },
+    ]);
+  });
+
+  test('the strip\'s "x" ends reply mode and empties the field', async ({ page }) => {
+    await page.goto('/post?postId=310');
+    await page.getByTestId('comment-reply-418').click();
+    await page.getByTestId('comment-input-field').fill('half a reply');
+    await page.getByTestId('comment-reply-cancel').click();
+    await expect(page.getByTestId('comment-reply-strip')).toHaveCount(0);
+    await expect(page.getByTestId('comment-input-field')).toHaveValue('');
+  });
+
+  test('leaving the screen for another and coming back shows an empty composer', async ({ page }) => {
+    await page.goto('/post?postId=310');
+    await expect(page.getByTestId('post-detail')).toBeVisible();
+    const field = page.getByTestId('comment-input-field');
+    await field.click();
+    await field.fill('not sent yet');
+    // A press on the picture opens the card's tag, which opens the member's own copy of the card.
+    await page.getByTestId('post-detail').getByTestId('post-image').click();
+    await page.getByTestId('post-detail').getByTestId('post-image-tag').click();
+    await expect(page.getByTestId('photo-card-detail-screen')).toBeVisible();
+    await page.getByTestId('navigation-header-back').last().click();
+    await expect(page.getByTestId('post-detail')).toBeVisible();
+    await expect(page.getByTestId('comment-input-field')).toHaveValue('');
   });
 });

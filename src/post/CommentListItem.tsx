@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useRef } from 'react';
+import { memo, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -81,6 +81,7 @@ export function SwipableCommentListItem({
   const { mutate: deleteComment } = useDeleteCommentMutation();
   const { mutate: blockUser } = useBlockUserMutation();
   const swipeable = useRef<SwipeableMethods>(null);
+  const [menuRevealed, setMenuRevealed] = useState(false);
   const flash = useHighlightFlash(highlighted && !highlightReplyId);
 
   const close = () => swipeable.current?.close();
@@ -120,6 +121,8 @@ export function SwipableCommentListItem({
         overshootRight={false}
         friction={1}
         testID={`comment-swipeable-${commentId}`}
+        onSwipeableWillOpen={() => setMenuRevealed(true)}
+        onSwipeableClose={() => setMenuRevealed(false)}
         renderRightActions={() => (
           <CommentSwipeMenu
             contentType="comment"
@@ -129,6 +132,7 @@ export function SwipableCommentListItem({
             onSelectDelete={handleDelete}
             onSelectBlock={handleBlock}
             onRequestClose={close}
+            revealed={menuRevealed}
           />
         )}
       >

@@ -29,6 +29,8 @@ export interface CommentSwipeMenuProps extends ViewProps {
   onSelectBlock: () => void;
   /** Asks the row to close its swipe, as after opening the report. */
   onRequestClose: () => void;
+  /** Whether the row is swiped open; behind a closed row the actions are kept from assistive tools. */
+  revealed?: boolean;
 }
 
 const DELETE_SURE: Record<ThreadContentType, TranslationKey> = {
@@ -50,6 +52,7 @@ export function CommentSwipeMenu({
   onSelectDelete,
   onSelectBlock,
   onRequestClose,
+  revealed = true,
   style,
   ...props
 }: CommentSwipeMenuProps) {
@@ -85,7 +88,13 @@ export function CommentSwipeMenu({
   };
 
   return (
-    <View {...props} style={[styles.menu, style]} testID={`swipe-menu-${contentId}`}>
+    <View
+      aria-hidden={!revealed}
+      importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
+      {...props}
+      style={[styles.menu, style]}
+      testID={`swipe-menu-${contentId}`}
+    >
       {isMine ? (
         <MenuAction
           icon={icons.trashCan}
