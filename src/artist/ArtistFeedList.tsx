@@ -114,19 +114,17 @@ const FeedRow = memo(function FeedRow({ items, row, width, onPressItem }: FeedRo
   return (
     <View style={styles.cell}>
       <View style={styles.row}>
-        {items.map((item) => {
-          const { vokner, ...rest } = item;
-          return (
-            <ArtistFeedListItem
-              key={`${item.type}:${item.id}`}
-              {...rest}
-              width={width}
-              owned={vokner}
-              onPress={() => onPressItem(item, row)}
-              testID={`artist-feed-item-${item.id}`}
-            />
-          );
-        })}
+        {items.map((item) => (
+          <ArtistFeedListItem
+            key={`${item.type}:${item.id}`}
+            status={item.status}
+            feedImageUrl={item.feedImageUrl}
+            width={width}
+            owned={item.vokner}
+            onPress={() => onPressItem(item, row)}
+            testID={`artist-feed-item-${item.id}`}
+          />
+        ))}
       </View>
       {hasAdBelow(row) ? <ArtistFeedAdBanner style={styles.ad} /> : null}
     </View>
