@@ -82,6 +82,7 @@ function SuspensedMyFeedHeader({
 
   return (
     <FeedProfileHeader
+      testID="my-feed-header"
       {...props}
       avatarUrl={me ? getDefaultProfileImage(me.profileImageUrl, String(me.id)) : undefined}
       nickname={me?.nickname}

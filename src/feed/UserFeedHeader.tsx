@@ -66,6 +66,7 @@ function SuspensedUserFeedHeader({
 
   return (
     <FeedProfileHeader
+      testID="user-feed-header"
       {...props}
       avatarUrl={
         profile ? getDefaultProfileImage(profile.profileImageUrl, String(profile.userId)) : undefined
