@@ -29,6 +29,9 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // Its prebuilt files carry worklets in an older form that Reanimated no longer reads: take its source.
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };

@@ -44,7 +44,7 @@ test('a favourite opens its feed', async ({ page }) => {
 test('+ opens the favourite artists', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('favorite-artist-more').click();
-  await expect(page.getByTestId('placeholder-ArtistList')).toBeVisible();
+  await expect(page.getByTestId('artist-list-screen')).toBeVisible();
 });
 
 test('a banner on the app link domain opens its app screen', async ({ page, context }) => {

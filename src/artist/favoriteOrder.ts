@@ -1,3 +1,9 @@
+import { type QueryClient } from '@tanstack/react-query';
+
+import { type ListData, type PagedEntry, patchExact } from '@/api/cache/cacheUpdates';
+import { artistKey } from '@/api/queryKeys';
+import { type Artist } from '@/api/records';
+
 export interface OrderedArtist {
   id: string;
   like: boolean;
@@ -32,4 +38,43 @@ export function sliceIntoPages<Row>(
 ): Row[][] {
   const size = Math.max(firstPageLength, 1);
   return Array.from({ length: pageCount }, (_, index) => rows.slice(index * size, (index + 1) * size));
+}
+
+type ArtistListEntry = PagedEntry<ListData<'artistList', Artist> | null>;
+
+/**
+ * Writes `rows` over the pages cached under the full artist list, in slices as long as its first page;
+ * nothing is written when the list is not cached.
+ */
+export function writeArtistOrder(queryClient: QueryClient, rows: readonly Artist[]) {
+  patchExact<ArtistListEntry>(queryClient, artistKey.list({}), (entry) => {
+    if (!entry?.pages.length) return undefined;
+    const firstLength = entry.pages[0]?.data?.artistList?.length ?? 0;
+    const slices = sliceIntoPages(rows, entry.pages.length, firstLength);
+    return {
+      ...entry,
+      pages: entry.pages.map((page, index) =>
+        page?.data ? { ...page, data: { ...page.data, artistList: slices[index] ?? [] } } : page,
+      ),
+    };
+  });
+}
+
+/** The rows of the cached full artist list, in order. */
+export function cachedArtistRows(queryClient: QueryClient): Artist[] {
+  const entry = queryClient.getQueryData<ArtistListEntry>(artistKey.list({}));
+  return entry?.pages.flatMap((page) => page?.data?.artistList ?? []) ?? [];
+}
+
+/**
+ * Puts the cached rows back in the order of `ids`, keeping each row as it is now (a heart changed
+ * meanwhile stays changed). Rows that `ids` does not name keep their order after the others.
+ */
+export function restoreArtistOrder(queryClient: QueryClient, ids: readonly string[]) {
+  const rows = cachedArtistRows(queryClient);
+  const place = new Map(ids.map((id, index) => [id, index]));
+  const ordered = [...rows].sort(
+    (a, b) => (place.get(a.id) ?? Number.MAX_SAFE_INTEGER) - (place.get(b.id) ?? Number.MAX_SAFE_INTEGER),
+  );
+  writeArtistOrder(queryClient, ordered);
 }
