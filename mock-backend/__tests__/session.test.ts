@@ -98,6 +98,20 @@ describe('guest', () => {
   });
 });
 
+describe('the seeded guest', () => {
+  test('a token for the seeded guest shows its ten posts; a member is no seeded guest', async () => {
+    const guest = await t.dev<{ accessToken: string; userId: string }>('POST', '/__dev/guest', {
+      userId: '1008',
+    });
+    t.setToken(guest.accessToken);
+    expect((await t.vokApi.getMe()).data).toMatchObject({ id: '1008', totalPostCount: 10 });
+    const own = (await t.vokApi.getPostList({ limit: 10, locale: 'en' })).data;
+    expect(own.items).toHaveLength(10);
+    expect(own.items.every((post) => post.author.userId === '1008')).toBe(true);
+    await expect(t.dev('POST', '/__dev/guest', { userId: SAMPLE.userId })).rejects.toThrow();
+  });
+});
+
 describe('member login', () => {
   test('the login page hands a code to the app, which trades it once for a token pair', async () => {
     const { message } = await logInOnPage(SAMPLE.email, SAMPLE.password);

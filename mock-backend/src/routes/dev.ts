@@ -185,6 +185,13 @@ export function registerDev(router: Router) {
   });
 
   router.post('/__dev/guest', (ctx) => {
+    // A seeded guest gets a token of its own; without a user id a new guest is made.
+    const seededId = ctx.body.optText('userId', 40);
+    if (seededId !== undefined) {
+      const seeded = ctx.state.users.get(seededId);
+      if (!seeded || seeded.accountId !== null) throw badRequest('"userId" is not a seeded guest');
+      return { accessToken: ctx.backend.tokens.issueGuestToken(seeded.id), userId: seeded.id };
+    }
     const onboarding = ctx.body.optBool('onboarding') ?? true;
     const locale = ctx.body.optOneOf('locale', LOCALES) ?? 'en';
     const date = kstDay(ctx.now()).replaceAll('-', '.');

@@ -27,7 +27,8 @@ interface AccountFixture {
 }
 interface UserFixture {
   id: string;
-  accountId: string;
+  /** Null for a seeded guest. */
+  accountId: string | null;
   nickname: string;
   nametag: string;
   profileText: string;
