@@ -62,12 +62,26 @@ describe('bulk rows', () => {
     expect(page.items.some((reply) => reply.author.userId === '1002')).toBe(false);
   });
 
+  test('generated comments lead their post, newest first, and raise its count', async () => {
+    await signInMember(t);
+    const { ids } = await t.dev<{ ids: string[] }>('POST', '/__dev/bulk', {
+      kind: 'comments',
+      postId: '300',
+      count: 25,
+    });
+    expect((await t.vokApi.getPost({ postId: '300', locale: 'en' })).data.commentReplyCount).toBe(25);
+    const first = (await t.vokApi.getCommentList({ postId: '300', limit: 10 })).data;
+    expect(first.items.map((comment) => comment.commentId)).toEqual(ids.slice(0, 10));
+    expect(first.hasMore).toBe(true);
+  });
+
   test.each([
     ['an unknown kind', { kind: 'users', artistId: '1', count: 1 }],
     ['an unknown artist', { kind: 'quizzes', artistId: '999', count: 1 }],
     ['no count', { kind: 'quizzes', artistId: '1' }],
     ['too many rows', { kind: 'quizzes', artistId: '1', count: 5001 }],
     ['replies under an unknown comment', { kind: 'replies', commentId: '999', count: 1 }],
+    ['comments under an unknown post', { kind: 'comments', postId: '999', count: 1 }],
   ])('refuse %s', async (_label, body) => {
     const res = await t.raw('/__dev/bulk', {
       method: 'POST',

@@ -74,7 +74,7 @@ export function SwipableCommentListItem({
   const { t } = useLocaleStore();
   const { data: me } = useVoknerQuery();
   const isMine = !!me && me.id === author.userId;
-  const { onSelectUser, highlightReplyId } = useCommentListContext();
+  const { onSelectUser, highlightCommentId, highlightReplyId } = useCommentListContext();
   const { onUserBlocked } = useUserContext();
   const { setReplyingComment } = useSetCommentStore();
   const { numberOfLines, hasMore, onTextLayout, onRequestMore } = useTextMore(4);
@@ -137,7 +137,8 @@ export function SwipableCommentListItem({
         )}
       >
         <View style={styles.row} testID={`comment-${commentId}`}>
-          <HighlightFlash ref={flash} />
+          {/* Only the linked comment can flash: the other rows of a long thread carry no overlay. */}
+          {highlightCommentId === commentId ? <HighlightFlash ref={flash} /> : null}
           <CommentAuthor
             userId={author.userId}
             createdAt={createDate}

@@ -174,6 +174,31 @@ function addReplies(ctx: Ctx, commentId: string, count: number): string[] {
   return ids;
 }
 
+/**
+ * Adds `count` comments under a post, by the seeded users in turn, each one second older than the one
+ * before and all newer than the seeded ones.
+ */
+function addComments(ctx: Ctx, postId: string, count: number): string[] {
+  const post = ctx.state.posts.get(postId);
+  if (!post) throw badRequest(`No post "${postId}"`);
+  const authors = [...ctx.state.users.values()].map((u) => u.id);
+  const now = ctx.now();
+  const ids: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const id = ctx.backend.nextId();
+    ctx.state.comments.set(id, {
+      id,
+      postId: post.id,
+      authorId: authors[i % authors.length],
+      content: `Comment ${i + 1}`,
+      createdAt: now - (i + 1) * 1000,
+      likes: new Set(),
+    });
+    ids.push(id);
+  }
+  return ids;
+}
+
 const userIdOf = (ctx: Ctx, accountId: string) =>
   [...ctx.state.users.values()].find((u) => u.accountId === accountId)?.id ?? null;
 
@@ -236,7 +261,7 @@ export function registerDev(router: Router) {
 
   // Adds generated rows of one kind in bulk, for long lists. Each kind adds its generated rows here.
   router.post('/__dev/bulk', (ctx) => {
-    const kind = ctx.body.oneOf('kind', ['quizzes', 'posts', 'replies'] as const);
+    const kind = ctx.body.oneOf('kind', ['quizzes', 'posts', 'comments', 'replies'] as const);
     const count = ctx.body.int('count', 1, MAX_BULK_ROWS);
     switch (kind) {
       // Generated quizzes of one artist: `{kind: "quizzes", artistId, count}`.
@@ -245,6 +270,9 @@ export function registerDev(router: Router) {
       // Generated posts about one artist's cards: `{kind: "posts", artistId, count}`.
       case 'posts':
         return { ids: addPosts(ctx, ctx.body.text('artistId', 40), count) };
+      // Generated comments under one post: `{kind: "comments", postId, count}`.
+      case 'comments':
+        return { ids: addComments(ctx, ctx.body.text('postId', 40), count) };
       // Generated replies under one comment: `{kind: "replies", commentId, count}`.
       case 'replies':
         return { ids: addReplies(ctx, ctx.body.text('commentId', 40), count) };

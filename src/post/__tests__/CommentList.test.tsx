@@ -154,7 +154,8 @@ describe('the highlighted comment', () => {
     expect(flashOpacity('c2')).toBe(0);
     await seeRows('c1', 'c2');
     await waitFor(() => expect(flashOpacity('c2')).toBeGreaterThan(0));
-    expect(flashOpacity('c1')).toBe(0);
+    // The other rows carry no overlay at all.
+    expect(within(screen.getByTestId('comment-c1')).queryByTestId('highlight-flash-bar')).toBeNull();
   });
 
   it('does not flash while a reply of it is the one linked', async () => {

@@ -6,6 +6,7 @@ import { http } from 'msw';
 import { commentKey, userKey } from '@/api/queryKeys';
 import { type Comment, type Post, type UserProfile } from '@/api/records';
 import { Toast } from '@/design/Toast';
+import { alerts, pressAlertButton } from '@/platform/alert/fake';
 import {
   makeMe,
   ok,
@@ -80,6 +81,7 @@ async function openPost({
     }),
     on('get', POST_PATH, post),
     on('get', PROFILE_PATH, user),
+    on('get', '/api/vok/v1/reply/list', () => ok({ items: [], hasMore: false })),
   );
   const queryClient = withAppStaleTime(createTestQueryClient());
   const store = createStore();
@@ -248,5 +250,28 @@ describe('the comment thread', () => {
     await act(async () => release());
     await waitFor(() => expect([String(detail()?.likeCount), detail()?.isLiked]).toEqual(settled));
     await waitFor(() => expect(screen.getByTestId('comment-like-c1')).toHaveTextContent(settled[0]));
+  });
+});
+
+describe('blocking from the thread', () => {
+  it.each([
+    ['a commenter keeps the screen open', 'u3', 'PostDetail'],
+    ["the post's author closes it", 'u2', 'Home'],
+  ])('%s', async (_case, userId, after) => {
+    server.use(on('put', '/api/vok/v1/blocked-user', () => ok()));
+    const { current } = await openPost({
+      post: () => ok(POST),
+      user: () => ok(profile()),
+      comments: () =>
+        ok({
+          items: [comment('c1', { author: { ...comment('c1').author, userId, nickname: 'target' } })],
+          hasMore: false,
+        }),
+    });
+    await userEvent.press(await screen.findByTestId('swipe-block-c1', { includeHiddenElements: true }));
+    pressAlertButton('Block');
+    await waitFor(() => expect(alerts.at(-1)?.title).toBe('target has been blocked.'));
+    pressAlertButton('OK');
+    await waitFor(() => expect(current()).toBe(after));
   });
 });
