@@ -3,10 +3,11 @@
 //
 //   node bench/artistFeedScroll/run.mjs     (run by bench/run.mjs while its back end and app server are up)
 //
-// ARTIST_FEED_BENCH_QUIZZES (600) quizzes are added to NOVA through the development back end, once. The
-// sample member opens NOVA from Home's favourites, and the grid is scrolled to its end with the mouse
-// wheel, loading every page, until the oldest seeded quiz is drawn. Long tasks (over 50 ms) of the main
-// thread are collected while scrolling, ARTIST_FEED_BENCH_RUNS (3) times (bench/scroll/harness.mjs).
+// The development back end goes back to its fixtures and ARTIST_FEED_BENCH_QUIZZES (600) quizzes are
+// added to NOVA through it, once. The sample member opens NOVA from Home's favourites, and the grid is
+// scrolled to its end with the mouse wheel, loading every page, until the oldest seeded quiz is drawn.
+// Long tasks (over 50 ms) of the main thread are collected while scrolling, ARTIST_FEED_BENCH_RUNS (3)
+// times (bench/scroll/harness.mjs).
 //
 // Environment: BENCH_BACKEND_PORT (4091), BENCH_APP_PORT (8092), CHROMIUM_PATH (/usr/bin/chromium).
 import { BACKEND, post, runScrollCase } from '../scroll/harness.mjs';
@@ -36,6 +37,8 @@ process.exit(
     endSelector: LAST_ITEM,
     async open(context) {
       if (!seeded) {
+        // From the fixtures: the cases before this one add quizzes of their own to every artist.
+        await post('/__dev/reset', {});
         await post('/__dev/bulk', { kind: 'quizzes', artistId: NOVA, count: QUIZZES });
         seeded = true;
       }
