@@ -96,6 +96,7 @@ const CASES = [
 // Scroll cases of further long lists, run like the case scroll; each prints its own figures.
 const SCROLL_CASES = [
   { key: 'artistFeedScroll', label: 'Artist feed scroll', script: 'bench/artistFeedScroll/run.mjs' },
+  { key: 'rankingScroll', label: 'Ranking scroll', script: 'bench/rankingScroll/run.mjs' },
   { key: 'feedScroll', label: 'Explore feed and post list scroll', script: 'bench/feedScroll/run.mjs' },
   { key: 'commentListScroll', label: 'Comment list scroll', script: 'bench/commentListScroll/run.mjs' },
 ];

@@ -199,6 +199,42 @@ function addComments(ctx: Ctx, postId: string, count: number): string[] {
   return ids;
 }
 
+/**
+ * Adds `count` generated artists below the seeded ones in both rankings, with marks of every kind: of
+ * each four, the first two swapped places since the previous update, the third kept its place and the
+ * fourth is new. Pictures are borrowed from the seeded artists.
+ */
+function addRankedArtists(ctx: Ctx, count: number): string[] {
+  const pictures = [...ctx.state.artists.values()].map((a) => a.imageUrl);
+  const ids: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const id = ctx.backend.nextId();
+    ctx.state.artists.set(id, {
+      id,
+      name: `Ranked artist ${i + 1}`,
+      imageUrl: pictures[i % pictures.length],
+      type: 'girlGroup',
+      members: [],
+    });
+    ids.push(id);
+  }
+  const { ranking } = ctx.state;
+  for (const [current, previous] of [
+    [ranking.realtime, ranking.realtimePrevious],
+    [ranking.cumulative, ranking.cumulativePrevious],
+  ] as const) {
+    // A previous rank is a place in the previous list: empty places keep the new artists' ranks exact.
+    const start = current.length;
+    while (previous.length < start) previous.push('');
+    ids.forEach((id, i) => {
+      const place = i % 4 === 0 && i + 1 < count ? i + 1 : i % 4 === 1 ? i - 1 : i;
+      previous[start + place] = i % 4 === 3 ? '' : id;
+    });
+    current.push(...ids);
+  }
+  return ids;
+}
+
 const userIdOf = (ctx: Ctx, accountId: string) =>
   [...ctx.state.users.values()].find((u) => u.accountId === accountId)?.id ?? null;
 
@@ -261,7 +297,7 @@ export function registerDev(router: Router) {
 
   // Adds generated rows of one kind in bulk, for long lists. Each kind adds its generated rows here.
   router.post('/__dev/bulk', (ctx) => {
-    const kind = ctx.body.oneOf('kind', ['quizzes', 'posts', 'comments', 'replies'] as const);
+    const kind = ctx.body.oneOf('kind', ['quizzes', 'posts', 'comments', 'replies', 'rankings'] as const);
     const count = ctx.body.int('count', 1, MAX_BULK_ROWS);
     switch (kind) {
       // Generated quizzes of one artist: `{kind: "quizzes", artistId, count}`.
@@ -273,6 +309,9 @@ export function registerDev(router: Router) {
       // Generated comments under one post: `{kind: "comments", postId, count}`.
       case 'comments':
         return { ids: addComments(ctx, ctx.body.text('postId', 40), count) };
+      // Generated artists at the end of both rankings: `{kind: "rankings", count}`.
+      case 'rankings':
+        return { ids: addRankedArtists(ctx, count) };
       // Generated replies under one comment: `{kind: "replies", commentId, count}`.
       case 'replies':
         return { ids: addReplies(ctx, ctx.body.text('commentId', 40), count) };
