@@ -146,7 +146,7 @@ function SuspensedArtistFeedHeader({
 
   return (
     <View pointerEvents="box-none" {...props} style={[styles.container, style]} testID="artist-feed-header">
-      <View style={styles.block} onLayout={handleBlockLayout}>
+      <View style={styles.block} onLayout={handleBlockLayout} testID="artist-feed-header-block">
         <View style={styles.artistRow}>
           <Animated.View style={[styles.image, imageStyle]}>
             {artist?.imageUrl ? (

@@ -8,8 +8,10 @@ import { config } from '@/app/config';
 import { HEADER_HEIGHT_DIFF, artistFeedBarSlide, headerCollapse } from '@/artist/artistFeedCollapse';
 import { artistFeedFilterStore, DEFAULT_ARTIST_FEED_FILTER } from '@/artist/artistFeedFilterStore';
 import { feedMarketingTermsArticle, nextTopPadding } from '@/artist/ArtistFeedScreen';
+import { NAVIGATION_HEADER_HEIGHT } from '@/design/cardGeometry';
 import { s } from '@/design/scale';
 import { Toast } from '@/design/Toast';
+import { toastInsets } from '@/design/toastInsets';
 import { alerts, pressAlertButton } from '@/platform/alert/fake';
 import { calls as analyticsCalls } from '@/platform/analytics/fake';
 import { on, requestsTo, server, setUpBackEnd } from '@test/appHarness';
@@ -110,6 +112,22 @@ describe('the screen', () => {
     await layOut('artist-feed-header', 220);
     expect(await screen.findByTestId('artist-feed-item-q1')).toBeOnTheScreen();
     expect(screen.getByTestId('artist-feed-name')).toHaveTextContent('NOVA');
+  });
+
+  test('while focused, toasts show under the header; elsewhere at the bottom again', async () => {
+    answerFeed({ quizzes: () => ok({ quizList: [{ id: 'q42' }] }) });
+    const store = memberStore();
+    const { navigation } = await openFeed(store);
+    // The header block's height, measured once, plus the status bar and the navigation row.
+    await layOut('artist-feed-header-block', 150);
+    expect(store.get(toastInsets).edge).toBe('top');
+    expect(store.get(toastInsets).topBumper.get('ArtistFeedHeader')).toBe(
+      150 + 47 + NAVIGATION_HEADER_HEIGHT,
+    );
+
+    await act(async () => navigation.navigate('QuizPlay', { quizId: 'q42' }));
+    expect(store.get(toastInsets).edge).toBe('bottom');
+    expect(store.get(toastInsets).topBumper.has('ArtistFeedHeader')).toBe(false);
   });
 
   test('resets the filter when it closes', async () => {

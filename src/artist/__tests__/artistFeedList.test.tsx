@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createStore } from 'jotai';
 import { type ComponentType } from 'react';
 
-import { feedKey } from '@/api/queryKeys';
+import { feedKey, SHORT_STALE_TIME } from '@/api/queryKeys';
 import { authStore } from '@/api/session/authState';
 import { config } from '@/app/config';
 import { type ArtistFeedFilterState, DEFAULT_ARTIST_FEED_FILTER } from '@/artist/artistFeedFilterStore';
@@ -123,7 +123,7 @@ const seven = Array.from({ length: 7 }, (_, i) => item(`q${i + 1}`));
 describe('the grid', () => {
   test('asks for the default filter with the locale, and puts one ad slot under the third row of seven items', async () => {
     answerFeed({ feed: () => feedPage(seven) });
-    await openFeed();
+    const { queryClient } = await openFeed();
     await screen.findByTestId('artist-feed-item-q7');
     expect(feedListRequests()[0].query).toEqual({
       artistId: '1',
@@ -133,6 +133,15 @@ describe('the grid', () => {
       available: 'false',
       locale: 'en',
     });
+    const [query] = queryClient.getQueryCache().findAll({ queryKey: feedKey.lists() });
+    expect(query.queryKey).toEqual([
+      'session',
+      'feed',
+      'list',
+      'artist',
+      { artistId: '1', sort: 'createDate', order: 'desc', vokner: false, available: false, locale: 'en' },
+    ]);
+    expect((query.options as { staleTime?: number }).staleTime).toBe(SHORT_STALE_TIME);
     expect(screen.getAllByTestId('artist-feed-ad')).toHaveLength(1);
     expect(screen.getAllByTestId(/^artist-feed-item-q\d$/)).toHaveLength(7);
   });
