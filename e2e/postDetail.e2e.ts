@@ -92,6 +92,29 @@ test('a 50-character comment shows first and raises the post count', async ({ pa
   await expect(page.getByText(text)).toBeVisible();
   await expect(counter).toHaveText(String(before + 1));
   await expect(page.getByTestId('comment-input-field')).toHaveValue('');
+
+  // Deleted again through its swipe menu, opened by a mouse drag: the count falls by the one comment.
+  const row = page.locator('[data-testid^="comment-swipeable-"]').filter({ hasText: text });
+  await swipeOpen(page, row);
+  await row.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText(text)).toHaveCount(0);
+  await expect(counter).toHaveText(String(before));
+});
+
+test('a link to a comment flashes it once it is wholly in view', async ({ page }) => {
+  await page.goto('/post?postId=301&commentId=412');
+  const bar = page.getByTestId('comment-412').getByTestId('highlight-flash-bar');
+  await expect(bar).toHaveCount(1);
+  const opacity = () => bar.evaluate((node) => Number(getComputedStyle(node).opacity));
+  expect(await opacity()).toBe(0);
+  await page.getByTestId('comment-list').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    expect(await opacity()).toBeGreaterThan(0);
+  }).toPass({ timeout: 15000 });
+  // Other rows carry no overlay.
+  await expect(page.getByTestId('comment-411').getByTestId('highlight-flash-bar')).toHaveCount(0);
 });
 
 test.describe('the post menu', () => {
