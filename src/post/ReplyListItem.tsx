@@ -14,6 +14,7 @@ import { useTextMore } from '@/notification/useTextMore';
 import { showAlert } from '@/platform/alert';
 
 import { CommentAuthor, CommentListItmeSkeleton } from './CommentAuthor';
+import { useCommentListContext } from './CommentListProvider';
 import { useSetCommentStore } from './commentStore';
 import { CommentSwipeMenu } from './CommentSwipeMenu';
 import { HighlightFlash, type HighlightFlashHandle } from './HighlightFlash';
@@ -61,6 +62,7 @@ export function SuspensedReplyListItem({
   const { t } = useLocaleStore();
   const { data: me } = useVoknerQuery();
   const isMine = !!me && me.id === author.userId;
+  const { highlightReplyId } = useCommentListContext();
   const { onUserBlocked } = useUserContext();
   const { setReplyingComment } = useSetCommentStore();
   const { numberOfLines, hasMore, onTextLayout, onRequestMore } = useTextMore(4);
@@ -121,7 +123,8 @@ export function SuspensedReplyListItem({
       )}
     >
       <View style={[styles.row, indent]} testID={`reply-${replyId}`}>
-        <HighlightFlash ref={flash} />
+        {/* Only the linked reply can flash: the other rows of a long thread carry no overlay. */}
+        {highlightReplyId === replyId ? <HighlightFlash ref={flash} /> : null}
         <CommentAuthor
           userId={author.userId}
           createdAt={createDate}

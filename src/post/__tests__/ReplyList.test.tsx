@@ -224,8 +224,8 @@ describe('the reply list', () => {
 describe('a link to the oldest of 25 replies', () => {
   /** Whether the flash over the reply's row has started to show. */
   const flashing = (replyId: string) => {
-    const bar = within(screen.getByTestId(`reply-${replyId}`)).getByTestId('highlight-flash-bar');
-    return Number(getAnimatedStyle(bar as never).opacity ?? 0) > 0;
+    const bar = within(screen.getByTestId(`reply-${replyId}`)).queryByTestId('highlight-flash-bar');
+    return !!bar && Number(getAnimatedStyle(bar as never).opacity ?? 0) > 0;
   };
 
   it('shows the banner once a reply was in view, keeps it while paging, drops it when the reply shows', async () => {
@@ -254,7 +254,8 @@ describe('a link to the oldest of 25 replies', () => {
     // Wholly in view, the linked reply flashes; folded again, the banner stays away.
     await inView(['r1', 'r2']);
     await waitFor(() => expect(flashing('r1')).toBe(true));
-    expect(flashing('r2')).toBe(false);
+    // Only the linked row carries the overlay at all.
+    expect(within(screen.getByTestId('reply-r2')).queryByTestId('highlight-flash-bar')).toBeNull();
     await pressHeader();
     await inView(['r25']);
     expect(screen.queryByTestId('reply-list-highlight-c1')).toBeNull();
