@@ -29,6 +29,12 @@ export function artistFeedListParams(artistId: string, filter: ArtistFeedFilterS
 type Cursor = string | undefined;
 type ArtistFeedReply = ApiResponse<ArtistFeedPage>;
 
+// One function for every render, so that the pages are cut out again only when the cache changes.
+const feedPages = (data: InfiniteData<ArtistFeedReply, Cursor>): InfiniteData<ArtistFeedItem[], Cursor> => ({
+  ...data,
+  pages: data.pages.map((page) => page.data?.feed ?? []),
+});
+
 /** One artist's photocards and quizzes under a filter, paged; each page handed out as its feed list. */
 export function useArtistFeedListQuery(params: ArtistFeedListParams) {
   const { vokApi } = useApi();
@@ -47,6 +53,6 @@ export function useArtistFeedListQuery(params: ArtistFeedListParams) {
     initialPageParam: undefined,
     getNextPageParam: nextCursor,
     staleTime: SHORT_STALE_TIME,
-    select: (data) => ({ ...data, pages: data.pages.map((page) => page.data?.feed ?? []) }),
+    select: feedPages,
   });
 }
