@@ -58,7 +58,14 @@ export const ArtistListItem = memo(function ArtistListItem({
       <AppText numberOfLines={2} style={styles.name}>
         {name}
       </AppText>
-      <LikeButton isLike={like} size={24} onStateChange={onStateChange} testID={`artist-like-${id}`} />
+      <LikeButton
+        isLike={like}
+        size={24}
+        onStateChange={onStateChange}
+        // The web build drops the selected state of a button; this keeps it readable there.
+        aria-selected={like}
+        testID={`artist-like-${id}`}
+      />
       {editable && like ? (
         <AppPressable
           onLongPress={onLongPressEdit}
