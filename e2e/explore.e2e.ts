@@ -136,7 +136,7 @@ test.describe('a member on the Explore tab', () => {
     const author = page.locator('[data-testid^="comment-author-"]').first();
     await author.click();
     await expect(sheet).toBeHidden();
-    await expect(page.getByTestId('placeholder-UserFeed')).toBeVisible();
+    await expect(page.getByTestId('user-feed-screen')).toBeVisible();
   });
 
   test("blocking an author from a card's menu removes their cards", async ({ page }) => {

@@ -88,7 +88,11 @@ export function FeedProfileHeader({
           </View>
         </View>
       </Animated.View>
-      <Animated.View pointerEvents="box-none" style={animatedInfoContainerStyle}>
+      <Animated.View
+        pointerEvents="box-none"
+        style={animatedInfoContainerStyle}
+        testID="feed-header-info-container"
+      >
         <View style={styles.info} onLayout={handleInfoContainerLayout} testID="feed-header-info">
           {children}
         </View>
