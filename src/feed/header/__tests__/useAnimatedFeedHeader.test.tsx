@@ -1,7 +1,8 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { getAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedScrollProvider, useAnimatedScrollState } from '@/design/AnimatedScrollProvider';
+import { createProbe } from '@test/appHarness';
 import { renderWithProviders } from '@test/render';
 
 import { feedHeaderSizes } from '../feedHeaderAnimation';
@@ -16,11 +17,7 @@ const translateY = (testID: string) => {
   return style.transform?.[0]?.translateY;
 };
 
-let scrollY: SharedValue<number> | undefined;
-function ScrollProbe() {
-  scrollY = useAnimatedScrollState();
-  return null;
-}
+const { probe, Probe: ScrollProbe } = createProbe(() => ({ scrollY: useAnimatedScrollState() }));
 
 describe('useAnimatedFeedHeader', () => {
   it('fails outside a scroll provider', async () => {
@@ -43,7 +40,7 @@ describe('useAnimatedFeedHeader', () => {
     await fireEvent(screen.getByTestId('feed-header-info'), 'layout', layout(20));
     await fireEvent(screen.getByTestId('feed-header-post-bar'), 'layout', layout(10));
     const { avatarSizeDiff } = feedHeaderSizes();
-    await act(async () => scrollY!.set(56 + avatarSizeDiff + 60));
+    await act(async () => probe.scrollY.set(56 + avatarSizeDiff + 60));
     expect(translateY('feed-header-info-container')).toBeCloseTo(-60);
   });
 });
