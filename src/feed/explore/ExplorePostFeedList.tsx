@@ -7,7 +7,7 @@ import { s } from '@/design/scale';
 
 import { ExplorePostFeedListItem, ExplorePostFeedListItemSkeleton } from './ExplorePostFeedListItem';
 import { PostFeedList, type PostFeedListProps } from '../postFeed/PostFeedList';
-import { isAdRowIndex, type PostFeedRow } from '../postFeed/postFeedRows';
+import { isAdRowIndex, type PostFeedRow, sameRow } from '../postFeed/postFeedRows';
 
 export type ExplorePostFeedListProps = Omit<
   PostFeedListProps,
@@ -44,18 +44,21 @@ export function ExplorePostFeedList({ bottomPadding = 0, headerHeight, ...props 
   );
 }
 
-const ExploreRow = memo(function ExploreRow({ row, cardWidth }: { row: PostFeedRow; cardWidth: number }) {
-  return (
-    <View>
-      <View style={styles.row}>
-        {row.posts.map((post) => (
-          <ExplorePostFeedListItem key={post.postId} {...post} itemWidth={cardWidth} />
-        ))}
+const ExploreRow = memo(
+  function ExploreRow({ row, cardWidth }: { row: PostFeedRow; cardWidth: number }) {
+    return (
+      <View>
+        <View style={styles.row}>
+          {row.posts.map((post) => (
+            <ExplorePostFeedListItem key={post.postId} {...post} itemWidth={cardWidth} />
+          ))}
+        </View>
+        {isAdRowIndex(row.index) ? <PostFeedAdBanner style={styles.ad} /> : null}
       </View>
-      {isAdRowIndex(row.index) ? <PostFeedAdBanner style={styles.ad} /> : null}
-    </View>
-  );
-});
+    );
+  },
+  (prev, next) => sameRow(prev.row, next.row) && prev.cardWidth === next.cardWidth,
+);
 
 export function ExplorePostFeedListSkeleton({ headerHeight }: { headerHeight: number }) {
   const cardWidth = useCardWidth();

@@ -2,10 +2,8 @@ import { memo, Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Post } from '@/api/records';
-import { getDefaultProfileImage } from '@/api/utils';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
-import { BorderedImage } from '@/design/BorderedImage';
 import { BoxSkeleton } from '@/design/BoxSkeleton';
 import { CircleSkeleton } from '@/design/CircleSkeleton';
 import { s } from '@/design/scale';
@@ -20,6 +18,7 @@ import { usePostFilterState } from '@/post/PostFilterProvider';
 import { PostImage, PostImageSkeleton } from '@/post/PostImage';
 
 import { ExplorePostFeedEngage, ExplorePostFeedEngageSkeleton } from './ExplorePostFeedEngage';
+import { FeedAvatar } from '../postFeed/FeedAvatar';
 
 export type ExplorePostFeedListItemProps = Pick<Post, 'postId' | 'author' | 'createDate'> &
   Partial<Post> & { itemWidth: number };
@@ -52,10 +51,7 @@ export const ExplorePostFeedListItem = memo(function ExplorePostFeedListItem({
     >
       <View style={styles.authorRow}>
         <AppPressable style={styles.writer} onPress={handlePressWriter} testID={`explore-writer-${postId}`}>
-          <BorderedImage
-            url={getDefaultProfileImage(author.profileImageUrl, author.userId)}
-            style={styles.avatar}
-          />
+          <FeedAvatar userId={author.userId} profileImageUrl={author.profileImageUrl} />
           <View style={styles.writerText}>
             <AppText style={styles.nickname} numberOfLines={1}>
               {author.nickname}
@@ -97,7 +93,6 @@ const styles = StyleSheet.create({
   card: { paddingTop: s(4), paddingBottom: s(8) },
   authorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: s(8) },
   writer: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  avatar: { width: s(20), height: s(20), borderRadius: s(10) },
   writerText: { flex: 1, marginLeft: s(4), minWidth: 0 },
   nickname: { ...typography.caption500, color: theme.colors.black },
   date: { ...typography.caption400, color: theme.colors.gray4 },

@@ -51,6 +51,7 @@ import {
   type PostFeedRow,
   postFeedEntries,
   postFeedRows,
+  sameRow,
 } from './postFeedRows';
 import { usePostFeedRefresh } from './usePostFeedRefresh';
 
@@ -246,23 +247,25 @@ interface PostFeedRowViewProps {
   withAd: boolean;
 }
 
-const PostFeedRowView = memo(function PostFeedRowView({
-  row,
-  itemWidth,
-  showWriter,
-  withAd,
-}: PostFeedRowViewProps) {
-  return (
-    <View>
-      <View style={styles.row}>
-        {row.posts.map((post) => (
-          <PostFeedListItem key={post.postId} {...post} itemWidth={itemWidth} showWriter={showWriter} />
-        ))}
+const PostFeedRowView = memo(
+  function PostFeedRowView({ row, itemWidth, showWriter, withAd }: PostFeedRowViewProps) {
+    return (
+      <View>
+        <View style={styles.row}>
+          {row.posts.map((post) => (
+            <PostFeedListItem key={post.postId} {...post} itemWidth={itemWidth} showWriter={showWriter} />
+          ))}
+        </View>
+        {withAd ? <PostFeedAdBanner style={styles.ad} /> : null}
       </View>
-      {withAd ? <PostFeedAdBanner style={styles.ad} /> : null}
-    </View>
-  );
-});
+    );
+  },
+  (prev, next) =>
+    sameRow(prev.row, next.row) &&
+    prev.itemWidth === next.itemWidth &&
+    prev.showWriter === next.showWriter &&
+    prev.withAd === next.withAd,
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -3,10 +3,8 @@ import { memo, Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Post } from '@/api/records';
-import { getDefaultProfileImage } from '@/api/utils';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
-import { BorderedImage } from '@/design/BorderedImage';
 import { BoxSkeleton } from '@/design/BoxSkeleton';
 import { CircleSkeleton } from '@/design/CircleSkeleton';
 import { colorWithAlpha } from '@/design/colorWithAlpha';
@@ -17,6 +15,7 @@ import { usePostContext } from '@/post/PostContext';
 import { usePostFilterState } from '@/post/PostFilterProvider';
 import { PostImage, PostImageSkeleton } from '@/post/PostImage';
 
+import { FeedAvatar } from './FeedAvatar';
 import { PostFeedEngage } from './PostFeedEngage';
 
 export type PostFeedListItemProps = Pick<Post, 'postId' | 'author'> &
@@ -42,10 +41,7 @@ export const PostFeedListItem = memo(function PostFeedListItem({
     <AppPressable style={{ width: itemWidth }} onPress={handlePress} testID={`post-feed-item-${postId}`}>
       {showWriter ? (
         <View style={styles.writer} testID="post-feed-writer">
-          <BorderedImage
-            url={getDefaultProfileImage(author.profileImageUrl, author.userId)}
-            style={styles.avatar}
-          />
+          <FeedAvatar userId={author.userId} profileImageUrl={author.profileImageUrl} />
           <AppText style={styles.nickname} numberOfLines={1}>
             {author.nickname}
           </AppText>
@@ -84,7 +80,6 @@ export function PostFeedListItemSkeleton({ itemWidth, showWriter = false }: Post
 
 const styles = StyleSheet.create({
   writer: { flexDirection: 'row', alignItems: 'center', marginBottom: s(4) },
-  avatar: { width: s(20), height: s(20), borderRadius: s(10) },
   nickname: { ...typography.caption500, color: theme.colors.black, marginLeft: s(4), flexShrink: 1 },
   writerBar: { marginLeft: s(6) },
   picture: { width: '100%', aspectRatio: 3 / 4 },

@@ -54,3 +54,13 @@ export function isFeedScrolled({
   const scrollable = contentSize.height - layoutMeasurement.height;
   return scrollable > SCROLLED_DISTANCE && contentOffset.y > SCROLLED_DISTANCE;
 }
+
+/** Rows are rebuilt whenever a page comes in; a row whose place and posts are the same draws nothing new. */
+export function sameRow(a: PostFeedRow, b: PostFeedRow): boolean {
+  return (
+    a.key === b.key &&
+    a.index === b.index &&
+    a.posts.length === b.posts.length &&
+    a.posts.every((post, i) => post === b.posts[i])
+  );
+}

@@ -32,7 +32,10 @@ jest.mock('@/post/CommentSheet', () => ({
     return null;
   },
 }));
-jest.mock('@/ads/PostFeedAdBanner', () => ({ PostFeedAdBanner: () => null }));
+jest.mock('@/ads/PostFeedAdBanner', () => {
+  const { View } = jest.requireActual('react-native');
+  return { PostFeedAdBanner: () => <View testID="post-feed-ad" /> };
+});
 
 enableMapSet();
 setUpBackEnd();
@@ -176,6 +179,17 @@ describe('the filter', () => {
     await screen.findByTestId('explore-chip-artist-1');
     expect(screen.queryByTestId('explore-chip-artist-9')).toBeNull();
   });
+});
+
+it('puts an ad after the third row of every filter, the Following feed too', async () => {
+  serve({ posts: () => Array.from({ length: 8 }, (_, i) => makePost(`p${i + 1}`)) });
+  await renderExplore();
+  await screen.findByTestId('explore-card-p8');
+  expect(screen.getAllByTestId('post-feed-ad')).toHaveLength(1);
+  await press('explore-chip-following');
+  await waitFor(() => expect(listQueries.at(-1)).toMatchObject({ category: 'followings' }));
+  await screen.findByTestId('explore-card-p8');
+  expect(screen.getAllByTestId('post-feed-ad')).toHaveLength(1);
 });
 
 describe('a card', () => {
