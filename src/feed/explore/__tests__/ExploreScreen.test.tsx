@@ -15,6 +15,7 @@ import {
   EXPLORE_FOLLOW_TUTORIAL,
   FLOATING_CREATE_POST_BUTTON_TUTORIAL,
 } from '@/api/storageKeys';
+import { type RootTabParamList } from '@/app/navigation/routes';
 import * as windowRect from '@/photocard/windowRect';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { commentStore } from '@/post/commentStore';
@@ -41,7 +42,7 @@ enableMapSet();
 setUpBackEnd();
 
 const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<RootTabParamList>();
 const Blank = () => null;
 
 function RootTab() {
