@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useMemo, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewabilityConfig, type ViewToken } from 'react-native';
 
 import { type Reply } from '@/api/records';
@@ -46,7 +46,8 @@ export function SuspensedReplyList({ postId, commentId }: ReplyListProps) {
   const [index, setIndex] = useState(COLLAPSED);
   const [replySeen, setReplySeen] = useState(false);
   const [linkedReplyShown, setLinkedReplyShown] = useState(false);
-  const [seenReplyIds, setSeenReplyIds] = useState<string[]>([]);
+  // Whether any reply has been wholly in view: the banner waits until the user has reached the replies.
+  const [someReplySeen, setSomeReplySeen] = useState(false);
 
   const replies = useMemo(() => shownReplies(data?.pages ?? [], index), [data, index]);
   const header = replyHeaderRow({
@@ -61,18 +62,24 @@ export function SuspensedReplyList({ postId, commentId }: ReplyListProps) {
   if (linkedNowShown && !linkedReplyShown) setLinkedReplyShown(true);
   const banner = replyBanner({
     header,
-    seenReplyIds,
+    someReplySeen,
     commentId,
     highlightCommentId,
     highlightReplyId,
     linkedReplyShown: linkedReplyShown || linkedNowShown,
   });
 
-  // The list keeps its first viewability callback, so that one only records the ids.
+  // The list keeps its first viewability callback, which reads the linked id through a ref. It only
+  // raises flags: setting a flag already set renders nothing, so scrolling past the rows stays cheap.
+  const linkedId = useRef(highlightReplyId);
+  useEffect(() => {
+    linkedId.current = highlightReplyId;
+  }, [highlightReplyId]);
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Reply>[] }) => {
-    if (viewableItems.length > 0) setSeenReplyIds(viewableItems.map((token) => token.item.replyId));
+    if (viewableItems.length === 0) return;
+    setSomeReplySeen(true);
+    if (viewableItems.some((token) => token.item.replyId === linkedId.current)) setReplySeen(true);
   }, []);
-  if (!replySeen && !!highlightReplyId && seenReplyIds.includes(highlightReplyId)) setReplySeen(true);
 
   const handlePressShowMore = () => setIndex(0);
   const handlePressLoadMore = () => {
@@ -84,11 +91,11 @@ export function SuspensedReplyList({ postId, commentId }: ReplyListProps) {
 
   const renderItem = useCallback(
     ({ item }: { item: Reply }) => (
-      <ReplyListItem
-        {...item}
+      <ReplyRow
+        reply={item}
         postId={postId}
         highlighted={replySeen && item.replyId === highlightReplyId}
-        onSelectUser={() => onSelectUser(item.author.userId)}
+        onSelectUser={onSelectUser}
       />
     ),
     [postId, replySeen, highlightReplyId, onSelectUser],
@@ -138,6 +145,22 @@ export function SuspensedReplyList({ postId, commentId }: ReplyListProps) {
 }
 
 const keyOf = (reply: Reply) => reply.replyId;
+
+interface ReplyRowProps {
+  reply: Reply;
+  postId: string;
+  highlighted: boolean;
+  onSelectUser: (userId: string) => void;
+}
+
+/** Keeps each row's author handler stable, so a list render does not redraw every row. */
+const ReplyRow = memo(function ReplyRow({ reply, postId, highlighted, onSelectUser }: ReplyRowProps) {
+  const userId = reply.author.userId;
+  const handleSelectUser = useCallback(() => onSelectUser(userId), [onSelectUser, userId]);
+  return (
+    <ReplyListItem {...reply} postId={postId} highlighted={highlighted} onSelectUser={handleSelectUser} />
+  );
+});
 
 function Separator() {
   return <Spacer direction="vertical" size={8} />;

@@ -51,8 +51,8 @@ export function replyHeaderRow({
 
 export interface ReplyBannerInput {
   header: ReplyHeaderRow;
-  /** Replies of this list seen wholly in view at the last change. */
-  seenReplyIds: readonly string[];
+  /** Whether some reply of this list has been wholly in view: the user has reached the replies. */
+  someReplySeen: boolean;
   commentId: string;
   highlightCommentId?: string;
   highlightReplyId?: string;
@@ -65,19 +65,14 @@ export interface ReplyBannerInput {
  */
 export function replyBanner({
   header,
-  seenReplyIds,
+  someReplySeen,
   commentId,
   highlightCommentId,
   highlightReplyId,
   linkedReplyShown,
 }: ReplyBannerInput): 'animated' | 'static' | null {
   if (header.kind !== 'showMore' && header.kind !== 'loadMore') return null;
-  if (
-    seenReplyIds.length === 0 ||
-    highlightCommentId !== commentId ||
-    !highlightReplyId ||
-    linkedReplyShown
-  ) {
+  if (!someReplySeen || highlightCommentId !== commentId || !highlightReplyId || linkedReplyShown) {
     return null;
   }
   return header.kind === 'showMore' ? 'animated' : 'static';

@@ -89,7 +89,7 @@ describe('a first page that failed', () => {
 describe('the linked-reply banner', () => {
   const base: ReplyBannerInput = {
     header: { kind: 'showMore', replyCount: 24 },
-    seenReplyIds: ['r25'],
+    someReplySeen: true,
     commentId: 'c1',
     highlightCommentId: 'c1',
     highlightReplyId: 'r1',
@@ -103,7 +103,7 @@ describe('the linked-reply banner', () => {
       change: { header: { kind: 'loadMore', replyCount: 5 } },
       banner: 'static',
     },
-    { name: 'before any reply was wholly in view', change: { seenReplyIds: [] }, banner: null },
+    { name: 'before any reply was wholly in view', change: { someReplySeen: false }, banner: null },
     { name: 'under another comment', change: { highlightCommentId: 'c2' }, banner: null },
     { name: 'for a link without a reply id', change: { highlightReplyId: undefined }, banner: null },
     { name: 'once the linked reply has been shown', change: { linkedReplyShown: true }, banner: null },
