@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -58,6 +58,30 @@ function RankingAdHeader({ type }: { type: ArtistRankingType }) {
   );
 }
 
+interface RankingRowProps {
+  row: ArtistRankingRow;
+  hasBorder: boolean;
+  onSelect: (artistId: string) => void;
+}
+
+// A page coming in draws only the rows that changed: the new ones and the one that gets its border.
+const RankingRow = memo(function RankingRow({ row, hasBorder, onSelect }: RankingRowProps) {
+  const onPress = useCallback(() => onSelect(String(row.id)), [onSelect, row.id]);
+  return (
+    <ArtistRankingListItem
+      rank={row.rank}
+      previousRank={row.previousRank}
+      imageUrl={row.imageUrl}
+      name={row.name}
+      hasBorder={hasBorder}
+      onPress={onPress}
+    />
+  );
+});
+
+// The top three rows are taller: the list reuses a cell only for a row of the same height.
+const rowType = (row: ArtistRankingRow) => (row.rank < 4 ? 'top' : 'row');
+
 export function SuspensedArtistRankingList({ type, onSelectArtist }: ArtistRankingListProps) {
   const queryClient = useQueryClient();
   const navigation = useNavigation();
@@ -74,12 +98,17 @@ export function SuspensedArtistRankingList({ type, onSelectArtist }: ArtistRanki
   const barShift = useSharedValue(0);
 
   // Down the list the bar slides out, up it comes back; the top and its overscroll leave it be.
+  const barTarget = useSharedValue(0);
   useAnimatedReaction(
     () => offset.get(),
     (next, previous) => {
       const d = (previous ?? 0) - next;
       if (next <= 0 || d === 0) return;
-      barShift.set(withTiming(d < 0 ? -measuredBar.get() : 0));
+      const target = d < 0 ? -measuredBar.get() : 0;
+      // A slide already under way to the same place goes on: restarting it on every event costs frames.
+      if (target === barTarget.get()) return;
+      barTarget.set(target);
+      barShift.set(withTiming(target));
     },
   );
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: barShift.get() }] }));
@@ -124,20 +153,13 @@ export function SuspensedArtistRankingList({ type, onSelectArtist }: ArtistRanki
   useEffect(() => {
     onSelectRef.current = onSelectArtist;
   });
+  const onSelect = useCallback((artistId: string) => onSelectRef.current(artistId), []);
   const lastIndex = rows.length - 1;
   const renderItem = useCallback<ListRenderItem<ArtistRankingRow>>(
-    ({ item, index }) => (
-      <ArtistRankingListItem
-        rank={item.rank}
-        previousRank={item.previousRank}
-        imageUrl={item.imageUrl}
-        name={item.name}
-        hasBorder={index !== lastIndex}
-        onPress={() => onSelectRef.current(String(item.id))}
-      />
-    ),
-    [lastIndex],
+    ({ item, index }) => <RankingRow row={item} hasBorder={index !== lastIndex} onSelect={onSelect} />,
+    [lastIndex, onSelect],
   );
+  const contentStyle = useMemo(() => ({ paddingTop: barHeight, paddingBottom: s(32) }), [barHeight]);
 
   const renderScrollComponent = useMemo(
     () =>
@@ -160,7 +182,8 @@ export function SuspensedArtistRankingList({ type, onSelectArtist }: ArtistRanki
         renderScrollComponent={renderScrollComponent}
         onEndReached={onEndReached}
         ListHeaderComponent={refreshing ? null : <RankingAdHeader type={type} />}
-        contentContainerStyle={{ paddingTop: barHeight, paddingBottom: s(32) }}
+        getItemType={rowType}
+        contentContainerStyle={contentStyle}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={barHeight} />
         }
