@@ -70,7 +70,8 @@ test('a link to the oldest of 25 replies keeps the banner until the third page s
   await expect(linked).toContainText('Kai fan number 1, the first of all.');
   await scrollIntoFullView(page, linked);
   await expect.poll(() => flashOpacity(linked), { timeout: 3000 }).toBeGreaterThan(0);
-  expect(await flashOpacity(page.getByTestId('reply-515'))).toBe(0);
+  // Only the linked row carries the overlay.
+  await expect(page.getByTestId('reply-515').getByTestId('highlight-flash-bar')).toHaveCount(0);
 
   // Folded again, the banner stays gone.
   await header.click();
