@@ -152,7 +152,16 @@ test('a guest cannot unlike the one artist picked at onboarding', async ({ page,
 
   const lumi = heart(page, '2');
   await expect(lumi).toHaveAttribute('aria-selected', 'true');
+  // The refusal is held back a moment, so that the emptied heart can be seen first.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${FAVORITES}`, async (route) => {
+    if (route.request().method() === 'DELETE') await held;
+    await route.continue();
+  });
   await lumi.click();
+  await expect(lumi).toHaveAttribute('aria-selected', 'false');
+  release();
   const toast = page.getByText('You must set at least 1 team of favorite artists.');
   await expect(toast).toBeVisible();
   await expect(lumi).toHaveAttribute('aria-selected', 'true');
