@@ -99,6 +99,7 @@ const SCROLL_CASES = [
   { key: 'rankingScroll', label: 'Ranking scroll', script: 'bench/rankingScroll/run.mjs' },
   { key: 'feedScroll', label: 'Explore feed and post list scroll', script: 'bench/feedScroll/run.mjs' },
   { key: 'commentListScroll', label: 'Comment list scroll', script: 'bench/commentListScroll/run.mjs' },
+  { key: 'replyListScroll', label: 'Open replies scroll', script: 'bench/replyListScroll/run.mjs' },
 ];
 
 const METRICS = [
