@@ -100,6 +100,7 @@ const SCROLL_CASES = [
   { key: 'feedScroll', label: 'Explore feed and post list scroll', script: 'bench/feedScroll/run.mjs' },
   { key: 'commentListScroll', label: 'Comment list scroll', script: 'bench/commentListScroll/run.mjs' },
   { key: 'replyListScroll', label: 'Open replies scroll', script: 'bench/replyListScroll/run.mjs' },
+  { key: 'followListScroll', label: 'Follow list scroll', script: 'bench/followListScroll/run.mjs' },
 ];
 
 const METRICS = [

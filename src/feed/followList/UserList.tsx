@@ -1,17 +1,22 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { type Ref, type RefCallback, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
   Platform,
   RefreshControl,
+  type ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   View,
 } from 'react-native';
 import Animated, {
   type SharedValue,
-  useAnimatedScrollHandler,
+  useAnimatedReaction,
+  useAnimatedRef,
   useAnimatedStyle,
+  useScrollOffset,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
@@ -82,17 +87,38 @@ export function UserListSkeleton({ topPadding }: { topPadding: number }) {
 interface SuspensedUserListProps extends Omit<UserListProps, 'type' | 'userId'> {
   params: FollowUserListParams;
   headerHeight: number;
-  scrollY: SharedValue<number>;
   sortY: SharedValue<number>;
   sortHeight: number;
 }
+
+type ScrollRef = RefCallback<Animated.ScrollView> & { current: unknown };
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/** The list's scroller, whose offset the sort row follows on the UI thread. */
+function renderScroller(animatedRef: ScrollRef) {
+  return function UserListScroller({ ref, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+    const merged = useMemo(
+      () => (node: ScrollView | null) => {
+        assignRef(ref, node);
+        animatedRef(node as unknown as Animated.ScrollView);
+      },
+      [ref],
+    );
+    return <Animated.ScrollView {...props} ref={merged as never} />;
+  };
+}
+
+const userKey = (user: FollowUser) => String(user.userId);
 
 function SuspensedUserList({
   params,
   headerHeight,
   bottomPadding,
   onSelectUser,
-  scrollY,
   sortY,
   sortHeight,
 }: SuspensedUserListProps) {
@@ -101,11 +127,15 @@ function SuspensedUserList({
   const users = useMemo(() => data?.pages.flat() ?? [], [data]);
   const [refreshing, setRefreshing] = useState(false);
 
-  const onScroll = useAnimatedScrollHandler(
-    (event) => {
-      const current = event.contentOffset.y;
-      const target = sortRowTarget(sortHeight, current, scrollY.get());
-      scrollY.set(current);
+  const animatedRef = useAnimatedRef<Animated.ScrollView>();
+  const offset = useScrollOffset(animatedRef);
+  const Scroller = useMemo(() => renderScroller(animatedRef as unknown as ScrollRef), [animatedRef]);
+  const renderScrollComponent = useCallback((props: ScrollViewProps) => <Scroller {...props} />, [Scroller]);
+
+  useAnimatedReaction(
+    () => offset.get(),
+    (current, previous) => {
+      const target = sortRowTarget(sortHeight, current, previous ?? 0);
       if (target !== null) sortY.set(withTiming(target));
     },
     [sortHeight],
@@ -119,29 +149,38 @@ function SuspensedUserList({
     setRefreshing(false);
   }, [queryClient, params]);
 
-  const onEndReached = () => {
+  const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const renderItem = useCallback<ListRenderItem<FollowUser>>(
+    ({ item }) => (
+      <UserListItem
+        userId={String(item.userId)}
+        nickname={item.nickname}
+        profileText={item.profileText}
+        profileImageUrl={item.profileImageUrl}
+        onSelectUser={onSelectUser}
+      />
+    ),
+    [onSelectUser],
+  );
+  const contentStyle = useMemo(
+    () => ({ paddingTop: headerHeight, paddingBottom: bottomPadding }),
+    [headerHeight, bottomPadding],
+  );
 
   return (
-    <Animated.FlatList<FollowUser>
+    <FlashList<FollowUser>
       {...defaultFlatListProps}
       testID="user-list"
       data={users}
-      keyExtractor={(user) => String(user.userId)}
-      renderItem={({ item }) => (
-        <UserListItem
-          userId={String(item.userId)}
-          nickname={item.nickname}
-          profileText={item.profileText}
-          profileImageUrl={item.profileImageUrl}
-          onPress={item.userId ? () => onSelectUser(String(item.userId)) : undefined}
-        />
-      )}
+      keyExtractor={userKey}
+      renderItem={renderItem}
       ItemSeparatorComponent={Separator}
-      contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: bottomPadding }}
-      onScroll={onScroll}
+      contentContainerStyle={contentStyle}
       onEndReached={onEndReached}
+      renderScrollComponent={renderScrollComponent}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={headerHeight} />
       }
@@ -157,7 +196,6 @@ export function UserList({ userId, type, bottomPadding, onSelectUser }: UserList
   const [order, setOrder] = useState<FollowOrder>('desc');
   const [headerHeight, setHeaderHeight] = useState(0);
   const [sortHeight, setSortHeight] = useState(0);
-  const scrollY = useSharedValue(0);
   const sortY = useSharedValue(0);
 
   const params = useMemo<FollowUserListParams>(
@@ -184,7 +222,6 @@ export function UserList({ userId, type, bottomPadding, onSelectUser }: UserList
           headerHeight={headerHeight}
           bottomPadding={bottomPadding}
           onSelectUser={onSelectUser}
-          scrollY={scrollY}
           sortY={sortY}
           sortHeight={sortHeight}
         />

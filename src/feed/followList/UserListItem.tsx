@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getDefaultProfileImage } from '@/api/utils';
@@ -16,13 +17,21 @@ export interface UserListItemProps {
   nickname: string;
   profileText?: string;
   profileImageUrl?: string;
-  onPress?: () => void;
+  /** Called with the row's user; a row without a user id takes no presses. */
+  onSelectUser?: (userId: string) => void;
 }
 
 /** One user of a follow list; the follow button takes its own presses. */
-export function UserListItem({ userId, nickname, profileText, profileImageUrl, onPress }: UserListItemProps) {
+export const UserListItem = memo(function UserListItem({
+  userId,
+  nickname,
+  profileText,
+  profileImageUrl,
+  onSelectUser,
+}: UserListItemProps) {
+  const onPress = useCallback(() => onSelectUser?.(userId), [onSelectUser, userId]);
   return (
-    <AppPressable style={styles.row} onPress={onPress} testID={`follow-user-${userId}`}>
+    <AppPressable style={styles.row} onPress={userId ? onPress : undefined} testID={`follow-user-${userId}`}>
       <BorderedImage url={getDefaultProfileImage(profileImageUrl, userId)} style={styles.avatar} />
       <View style={styles.texts}>
         <AppText style={styles.nickname} numberOfLines={1}>
@@ -37,7 +46,7 @@ export function UserListItem({ userId, nickname, profileText, profileImageUrl, o
       <UserFollowButton userId={userId} style={styles.follow} />
     </AppPressable>
   );
-}
+});
 
 export function UserListItemSkeleton() {
   return (
