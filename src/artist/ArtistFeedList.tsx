@@ -1,6 +1,16 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
-import { memo, type Ref, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type Ref,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -140,6 +150,8 @@ function SuspensedArtistFeedList({ artistId, topPadding, onSelectFeed, ...listPr
   const params = artistFeedListParams(artistId, filter);
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = useArtistFeedListQuery(params);
   const rows = useMemo(() => feedRows(data?.pages.flat() ?? []), [data]);
+  // A page that comes in while scrolling is drawn in a render that yields to the scroll between rows.
+  const shownRows = useDeferredValue(rows);
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const tileWidth = feedTileWidth(windowWidth);
@@ -203,7 +215,7 @@ function SuspensedArtistFeedList({ artistId, topPadding, onSelectFeed, ...listPr
         // Another filter is another list: cells are kept by position, and a new order must not reuse them.
         key={`${localeTag}:${JSON.stringify(params)}`}
         ref={listRef}
-        data={rows}
+        data={shownRows}
         extraData={localeTag}
         keyExtractor={(_row, index) => String(index)}
         getItemType={rowType}
