@@ -83,6 +83,16 @@ test.describe('the sample member on the Feed tab', () => {
     // A little way back up brings the post count back at once.
     await page.mouse.wheel(0, -60);
     await expect.poll(barShift).toBeGreaterThan(-2);
+
+    // A press on the Feed tab while on it takes the list back to the top, and the header opens again.
+    for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 150);
+    await expect(page.getByTestId('post-feed-to-top')).toBeVisible();
+    await page.getByTestId('tab-MyFeed').click();
+    await expect(page.getByTestId('post-feed-to-top')).toHaveCount(0);
+    await expect
+      .poll(async () => (await page.getByTestId('feed-header-avatar').boundingBox())!.width)
+      .toBeGreaterThan(avatarAtRest - 1);
+    await expect(page.getByTestId('my-feed-screen')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
