@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetBackend, seedGuest, storeTokens, watchErrors } from './support/backend';
+import { BACKEND, resetBackend, seedGuest, storeTokens, watchErrors } from './support/backend';
 
 test.beforeEach(async ({ page, context, request }) => {
   await resetBackend(request);
@@ -39,4 +39,37 @@ test('a rank link opens the cumulative page; both pages list the ranking and the
   await rin.click();
   await expect(page.getByTestId('artist-feed-screen')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a press on the Rank tab while it shows brings the ranking back to the top', async ({
+  page,
+  request,
+}) => {
+  const bulk = await request.post(`${BACKEND}/__dev/bulk`, { data: { kind: 'rankings', count: 40 } });
+  expect(bulk.ok()).toBe(true);
+  await page.goto('/rank');
+  const realtime = page.getByTestId('artist-ranking-list-realtime');
+  await expect(realtime.getByTestId('artist-ranking-row-1')).toBeInViewport();
+  const scrollTop = () =>
+    realtime.evaluate((list) => {
+      let node: Element | null = list.querySelector('[data-testid^="artist-ranking-row-"]');
+      while (
+        node &&
+        !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
+      ) {
+        node = node.parentElement;
+      }
+      return node?.scrollTop ?? -1;
+    });
+  await page.mouse.move(196, 500);
+  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 300);
+  await expect.poll(scrollTop).toBeGreaterThan(500);
+  // Down the list the time bar slides away.
+  const time = realtime.getByTestId('artist-ranking-update-realtime');
+  await expect(time).not.toBeInViewport();
+
+  await page.getByTestId('tab-Rank').click();
+  await expect.poll(scrollTop).toBe(0);
+  await expect(time).toBeInViewport();
+  await expect(page.getByTestId('rank-screen')).toBeVisible();
 });

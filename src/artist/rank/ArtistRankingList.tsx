@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type Ref, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -78,6 +78,28 @@ const RankingRow = memo(function RankingRow({ row, hasBorder, onSelect }: Rankin
     />
   );
 });
+
+type RankingScrollerProps = ScrollViewProps & { ref?: Ref<Animated.ScrollView> };
+
+/**
+ * The list's scroller. The list keeps its own ref to it (scrolling to the top goes through that one)
+ * and the time bar reads the offset through `offsetRef`: both are attached.
+ */
+function RankingScroller({
+  ref,
+  offsetRef,
+  ...props
+}: RankingScrollerProps & { offsetRef: (node: Animated.ScrollView | null) => unknown }) {
+  const attach = useCallback(
+    (node: Animated.ScrollView | null) => {
+      offsetRef(node);
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref, offsetRef],
+  );
+  return <Animated.ScrollView {...props} ref={attach} />;
+}
 
 // The top three rows are taller: the list reuses a cell only for a row of the same height.
 const rowType = (row: ArtistRankingRow) => (row.rank < 4 ? 'top' : 'row');
@@ -163,8 +185,8 @@ export function SuspensedArtistRankingList({ type, onSelectArtist }: ArtistRanki
 
   const renderScrollComponent = useMemo(
     () =>
-      function RankingScroller(props: ScrollViewProps) {
-        return <Animated.ScrollView {...props} ref={animatedRef} />;
+      function RankingScrollComponent(props: RankingScrollerProps) {
+        return <RankingScroller {...props} offsetRef={animatedRef} />;
       },
     [animatedRef],
   );
