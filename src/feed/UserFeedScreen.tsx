@@ -86,8 +86,11 @@ export function UserFeedScreen() {
 
   const selections = useMemo(
     () => ({
-      onSelectFollowers: () => navigation.push('FollowList', { userId, type: 'followers' }),
-      onSelectFollowing: () => navigation.push('FollowList', { userId, type: 'following' }),
+      // Without a user id the lists are the signed-in user's own.
+      onSelectFollowers: () =>
+        navigation.push('FollowList', { ...(userId && { userId }), type: 'followers' }),
+      onSelectFollowing: () =>
+        navigation.push('FollowList', { ...(userId && { userId }), type: 'following' }),
       onSelectEditProfile: () => navigation.navigate('EditProfile'),
     }),
     [navigation, userId],

@@ -242,7 +242,7 @@ describe('UserFeedScreen', () => {
     expect(screen.getByTestId('my-feed-header')).toBeTruthy();
     expect(screen.queryByTestId('user-menu')).toBeNull();
     await userEvent.press(screen.getByTestId('feed-header-followings'));
-    expect(routes().at(-1)).toEqual({ name: 'FollowList', params: { type: 'following' } });
+    expect(routes().at(-1)).toStrictEqual({ name: 'FollowList', params: { type: 'following' } });
     expect(buttonEvents()).toEqual([['following', 'MyFeed']]);
   });
 
