@@ -4,12 +4,19 @@ import { createStore } from 'jotai';
 import { http, HttpResponse } from 'msw';
 
 import { artistKey } from '@/api/queryKeys';
+import { Analytics } from '@/app/analytics/Analytics';
 import { formatUpdateTime, movementMark, rankStyle } from '@/artist/rank/rankRow';
 import { RankScreen } from '@/artist/RankScreen';
 import { rankScreenStore } from '@/artist/rankScreenStore';
 import { theme } from '@/design/theme';
 import { PHONE_METRICS, renderApp, server, setUpBackEnd, TestStack, VOK } from '@test/appHarness';
 import { createTestQueryClient } from '@test/queryClient';
+
+// The permission flow has its own tests; here only what the tab asks of it.
+const mockRequestPush = jest.fn((_kind: string) => Promise.resolve(false));
+jest.mock('@/notification/usePermission', () => ({
+  usePermission: () => ({ requestPushAlertPermission: mockRequestPush }),
+}));
 
 setUpBackEnd();
 // The page off screen is hidden from accessibility, yet both are built.
@@ -156,6 +163,33 @@ describe('rank tab', () => {
     expect(reset).toHaveBeenCalledWith({ queryKey: artistKey.rankings() });
     await waitFor(() => expect(asked.length).toBe(before + 2));
     expect(asked.slice(before).sort()).toEqual(['cumulative', 'realtime']);
+  });
+
+  it('asks for ranking pushes on every focus, without waiting for the answer', async () => {
+    mockRequestPush.mockClear();
+    mockRequestPush.mockImplementation(() => new Promise(() => {}));
+    const { navigation } = await showRank();
+    await waitFor(() => expect(mockRequestPush).toHaveBeenCalledTimes(1));
+    expect(mockRequestPush).toHaveBeenCalledWith('FAVORITE_ARTIST_RANK_NOTIFICATION');
+    await act(async () => navigation.navigate('ArtistFeed' as never));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(mockRequestPush).toHaveBeenCalledTimes(2));
+    // The pending question holds nothing up: the ranking is there.
+    expect(screen.getByTestId('artist-ranking-list-realtime')).toBeTruthy();
+  });
+
+  it('logs "info_rank" on opening and on closing the explanation by its backdrop', async () => {
+    const logged = jest.spyOn(Analytics, 'buttonEvent').mockImplementation(() => {});
+    await showRank();
+    fireEvent.press(screen.getByTestId('header-info'));
+    await screen.findByTestId('ranking-information');
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('ranking-information')).toBeNull());
+    expect(logged.mock.calls).toEqual([
+      ['info_rank', 'Rank'],
+      ['info_rank', 'Rank'],
+    ]);
+    logged.mockRestore();
   });
 
   it('explains the page on screen in the information modal, which closes again', async () => {
