@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { enableMapSet } from 'immer';
 import { createStore } from 'jotai';
 import { http } from 'msw';
@@ -27,6 +27,7 @@ import { CommentInput } from '../CommentInput';
 import { CommentListProvider } from '../CommentListProvider';
 import { commentStore } from '../commentStore';
 import { ReplyList } from '../ReplyList';
+import { REPLY_LIST_HIGHLIGHT_HEIGHT, ReplyListHighlight } from '../ReplyListHighlight';
 import { UserProvider } from '../UserProvider';
 
 setUpBackEnd();
@@ -427,5 +428,24 @@ describe('a reply row', () => {
     expect(blocked).toEqual(['u7']);
     // The blocked user's replies leave the cached list.
     await waitFor(() => expect(shownIds()).toEqual(['r2']));
+  });
+});
+
+describe('the banner', () => {
+  const height = () => Number(getAnimatedStyle(screen.getByTestId('banner') as never).height);
+
+  it('grows from nothing into its full height when animated, and stands at full height at once when not', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(<ReplyListHighlight testID="banner" />);
+      expect(height()).toBe(0);
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(height()).toBeCloseTo(REPLY_LIST_HIGHLIGHT_HEIGHT);
+      await render(<ReplyListHighlight testID="banner" animated={false} />);
+      expect(height()).toBeCloseTo(REPLY_LIST_HIGHLIGHT_HEIGHT);
+      expect(screen.getByText("👆 You've got a reply")).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
