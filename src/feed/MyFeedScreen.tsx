@@ -117,6 +117,7 @@ export function MyFeedScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: theme.colors.gray1 },
+  // The info block slides up past the header's top: it must go under the bar above, not over it.
+  body: { flex: 1, overflow: 'hidden', backgroundColor: theme.colors.gray1 },
   feed: { flex: 1 },
 });

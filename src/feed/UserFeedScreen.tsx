@@ -139,5 +139,6 @@ export function UserFeedScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  body: { flex: 1, backgroundColor: theme.colors.gray1 },
+  // The info block slides up past the header's top: it must go under the bar above, not over it.
+  body: { flex: 1, overflow: 'hidden', backgroundColor: theme.colors.gray1 },
 });
