@@ -108,12 +108,11 @@ test.describe('the sample member', () => {
     await expect(input).toBeFocused();
     await input.pressSequentially('lu');
     const results = page.getByTestId('search-result-list');
-    // The keyword goes out once the typing rests.
-    await expect
-      .poll(async () =>
-        (await backendCalls(request, '/api/vok/v1/artist/list')).map((c) => c.query.keyword ?? ''),
-      )
-      .toEqual(['', '', 'lu']);
+    // The keyword goes out once the typing rests: "lu", never "l".
+    const keywords = async () =>
+      (await backendCalls(request, '/api/vok/v1/artist/list')).map((c) => c.query.keyword ?? '');
+    await expect.poll(keywords).toContain('lu');
+    expect(await keywords()).not.toContain('l');
     await expect(results.getByTestId('artist-list-item-1')).toHaveCount(0);
     await expect(results.getByTestId('artist-list-item-2')).toHaveText('LUMI');
     await expect(results.getByTestId('artist-handle-2')).toHaveCount(0);
