@@ -101,6 +101,7 @@ const SCROLL_CASES = [
   { key: 'commentListScroll', label: 'Comment list scroll', script: 'bench/commentListScroll/run.mjs' },
   { key: 'replyListScroll', label: 'Open replies scroll', script: 'bench/replyListScroll/run.mjs' },
   { key: 'followListScroll', label: 'Follow list scroll', script: 'bench/followListScroll/run.mjs' },
+  { key: 'userFeedScroll', label: 'User feed scroll', script: 'bench/userFeedScroll/run.mjs' },
 ];
 
 const METRICS = [
