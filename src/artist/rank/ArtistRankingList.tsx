@@ -107,7 +107,8 @@ const rowType = (row: ArtistRankingRow) => (row.rank < 4 ? 'top' : 'row');
 export function SuspensedArtistRankingList({ type, onSelectArtist }: ArtistRankingListProps) {
   const queryClient = useQueryClient();
   const navigation = useNavigation();
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = useArtistRankingListQuery({ type });
+  // The fetch state of the next page is not read: the list would draw again when a load starts.
+  const { data, hasNextPage, fetchNextPage } = useArtistRankingListQuery({ type });
   const rows = useMemo(() => data?.pages.flatMap((page) => page.ranking) ?? [], [data]);
   const updateTime = formatUpdateTime(data?.pages[0]?.updateDate);
   const [refreshing, setRefreshing] = useState(false);
@@ -156,8 +157,9 @@ export function SuspensedArtistRankingList({ type, onSelectArtist }: ArtistRanki
   );
 
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage().catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    // A load already under way is kept, not started again.
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
+  }, [hasNextPage, fetchNextPage]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
