@@ -49,8 +49,9 @@ const ExploreRow = memo(
     return (
       <View>
         <View style={styles.row}>
-          {row.posts.map((post) => (
-            <ExplorePostFeedListItem key={post.postId} {...post} itemWidth={cardWidth} />
+          {row.posts.map((post, column) => (
+            // Keyed by column: a recycled row hands its cards the new posts instead of building them anew.
+            <ExplorePostFeedListItem key={column} {...post} itemWidth={cardWidth} />
           ))}
         </View>
         {isAdRowIndex(row.index) ? <PostFeedAdBanner style={styles.ad} /> : null}

@@ -66,7 +66,13 @@ export const ExplorePostFeedListItem = memo(function ExplorePostFeedListItem({
       <Suspense fallback={<PostImageSkeleton />}>
         <PostImage postId={postId} enabled={false} photoCardPadding={12} />
       </Suspense>
-      <ExplorePostFeedEngage postId={postId} onSelectComment={handleSelectComment} style={styles.engage} />
+      {/* Its own for each post: a like in flight never disables the pill of the post drawn next. */}
+      <ExplorePostFeedEngage
+        key={postId}
+        postId={postId}
+        onSelectComment={handleSelectComment}
+        style={styles.engage}
+      />
     </AppPressable>
   );
 });

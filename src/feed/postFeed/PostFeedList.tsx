@@ -207,6 +207,7 @@ function SuspensedPostFeedList({
         ref={listRef}
         data={rows}
         keyExtractor={rowKey}
+        getItemType={rowType}
         renderItem={renderItem}
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={header}
@@ -235,6 +236,8 @@ function SuspensedPostFeedList({
 }
 
 const rowKey = (row: PostFeedRow) => row.key;
+// Rows followed by an ad slot are recycled among themselves.
+const rowType = (row: PostFeedRow) => (isAdRowIndex(row.index) ? 'rowWithAd' : 'row');
 
 function RowGap() {
   return <View style={styles.rowGap} />;
@@ -252,8 +255,9 @@ const PostFeedRowView = memo(
     return (
       <View>
         <View style={styles.row}>
-          {row.posts.map((post) => (
-            <PostFeedListItem key={post.postId} {...post} itemWidth={itemWidth} showWriter={showWriter} />
+          {row.posts.map((post, column) => (
+            // Keyed by column: a recycled row hands its tiles the new posts instead of building them anew.
+            <PostFeedListItem key={column} {...post} itemWidth={itemWidth} showWriter={showWriter} />
           ))}
         </View>
         {withAd ? <PostFeedAdBanner style={styles.ad} /> : null}
