@@ -82,6 +82,9 @@ export function SwipableCommentListItem({
   const { mutate: blockUser } = useBlockUserMutation();
   const swipeable = useRef<SwipeableMethods>(null);
   const [menuRevealed, setMenuRevealed] = useState(false);
+  // The menu is drawn from the first touch on the row on: a long thread does not pay for a menu per row.
+  const [menuArmed, setMenuArmed] = useState(false);
+  const armMenu = () => setMenuArmed(true);
   const flash = useHighlightFlash(highlighted && !highlightReplyId);
 
   const close = () => swipeable.current?.close();
@@ -116,58 +119,62 @@ export function SwipableCommentListItem({
 
   return (
     <View>
-      <ReanimatedSwipeable
-        ref={swipeable}
-        overshootRight={false}
-        friction={1}
-        testID={`comment-swipeable-${commentId}`}
-        onSwipeableWillOpen={() => setMenuRevealed(true)}
-        onSwipeableClose={() => setMenuRevealed(false)}
-        renderRightActions={() => (
-          <CommentSwipeMenu
-            contentType="comment"
-            contentId={commentId}
-            author={author}
-            isMine={isMine}
-            onSelectDelete={handleDelete}
-            onSelectBlock={handleBlock}
-            onRequestClose={close}
-            revealed={menuRevealed}
-          />
-        )}
-      >
-        <View style={styles.row} testID={`comment-${commentId}`}>
-          {/* Only the linked comment can flash: the other rows of a long thread carry no overlay. */}
-          {highlightCommentId === commentId ? <HighlightFlash ref={flash} /> : null}
-          <CommentAuthor
-            userId={author.userId}
-            createdAt={createDate}
-            onPress={() => onSelectUser(author.userId)}
-            testID={`comment-author-${commentId}`}
-          />
-          <View style={styles.body}>
-            <View style={styles.textColumn}>
-              <AppText style={styles.content} numberOfLines={numberOfLines} onTextLayout={onTextLayout}>
-                {content}
-              </AppText>
-              {hasMore ? (
-                <AppPressable onPress={onRequestMore} hitSlop={8}>
-                  <AppText style={styles.link}>{t('button.more')}</AppText>
+      <View onTouchStart={armMenu} onPointerDown={armMenu} testID={`comment-swipe-area-${commentId}`}>
+        <ReanimatedSwipeable
+          ref={swipeable}
+          overshootRight={false}
+          friction={1}
+          testID={`comment-swipeable-${commentId}`}
+          onSwipeableWillOpen={() => setMenuRevealed(true)}
+          onSwipeableClose={() => setMenuRevealed(false)}
+          renderRightActions={() =>
+            menuArmed ? (
+              <CommentSwipeMenu
+                contentType="comment"
+                contentId={commentId}
+                author={author}
+                isMine={isMine}
+                onSelectDelete={handleDelete}
+                onSelectBlock={handleBlock}
+                onRequestClose={close}
+                revealed={menuRevealed}
+              />
+            ) : null
+          }
+        >
+          <View style={styles.row} testID={`comment-${commentId}`}>
+            {/* Only the linked comment can flash: the other rows of a long thread carry no overlay. */}
+            {highlightCommentId === commentId ? <HighlightFlash ref={flash} /> : null}
+            <CommentAuthor
+              userId={author.userId}
+              createdAt={createDate}
+              onPress={() => onSelectUser(author.userId)}
+              testID={`comment-author-${commentId}`}
+            />
+            <View style={styles.body}>
+              <View style={styles.textColumn}>
+                <AppText style={styles.content} numberOfLines={numberOfLines} onTextLayout={onTextLayout}>
+                  {content}
+                </AppText>
+                {hasMore ? (
+                  <AppPressable onPress={onRequestMore} hitSlop={8}>
+                    <AppText style={styles.link}>{t('button.more')}</AppText>
+                  </AppPressable>
+                ) : null}
+                <AppPressable
+                  style={styles.reply}
+                  hitSlop={8}
+                  testID={`comment-reply-${commentId}`}
+                  onPress={handlePressReply}
+                >
+                  <AppText style={styles.link}>{t('button.reply.reply')}</AppText>
                 </AppPressable>
-              ) : null}
-              <AppPressable
-                style={styles.reply}
-                hitSlop={8}
-                testID={`comment-reply-${commentId}`}
-                onPress={handlePressReply}
-              >
-                <AppText style={styles.link}>{t('button.reply.reply')}</AppText>
-              </AppPressable>
+              </View>
+              <CommentEngage commentId={commentId} />
             </View>
-            <CommentEngage commentId={commentId} />
           </View>
-        </View>
-      </ReanimatedSwipeable>
+        </ReanimatedSwipeable>
+      </View>
       {commentId ? <ReplyList postId={postId} commentId={commentId} /> : null}
     </View>
   );

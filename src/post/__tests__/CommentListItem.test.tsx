@@ -90,6 +90,8 @@ async function openRow({
 // Behind a closed row the menu is kept from assistive tools, so the queries ask for hidden elements.
 const hidden = { includeHiddenElements: true };
 const menuAction = (testID: string) => screen.getByTestId(testID, hidden);
+// The menu is drawn from the first touch on the row on.
+const touchRow = () => fireEvent(screen.getByTestId('comment-swipe-area-c1'), 'touchStart');
 
 describe('the swipe menu of a comment row', () => {
   it.each([
@@ -103,6 +105,8 @@ describe('the swipe menu of a comment row', () => {
     ],
   ])('%s', async (_case, authorId, me, actions) => {
     await openRow({ authorId, me });
+    expect(screen.queryByTestId('swipe-menu-c1', hidden)).toBeNull();
+    await touchRow();
     await waitFor(() =>
       expect(
         within(menuAction('swipe-menu-c1'))
@@ -115,6 +119,7 @@ describe('the swipe menu of a comment row', () => {
   it('a confirmed delete drops the row and the count by the comment and its replies', async () => {
     server.use(on('delete', '/api/vok/v1/comment', () => ok()));
     const { listIds, postCount } = await openRow({ authorId: 'me' });
+    await touchRow();
     await userEvent.press(menuAction('swipe-delete-c1'));
     pressAlertButton('Delete');
     await waitFor(() => expect(listIds()).toEqual([]));
@@ -124,6 +129,7 @@ describe('the swipe menu of a comment row', () => {
   it('a failed delete leaves the row and the count', async () => {
     server.use(on('delete', '/api/vok/v1/comment', () => refuse(500)));
     const { listIds, postCount } = await openRow({ authorId: 'me' });
+    await touchRow();
     await userEvent.press(menuAction('swipe-delete-c1'));
     pressAlertButton('Delete');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -135,6 +141,7 @@ describe('the swipe menu of a comment row', () => {
     let answer = () => refuse(500);
     server.use(on('put', '/api/vok/v1/blocked-user', () => answer()));
     const { onUserBlocked } = await openRow();
+    await touchRow();
     await userEvent.press(menuAction('swipe-block-c1'));
     pressAlertButton('Block');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { enableMapSet } from 'immer';
 import { createStore } from 'jotai';
 import { http } from 'msw';
@@ -268,6 +268,7 @@ describe('blocking from the thread', () => {
           hasMore: false,
         }),
     });
+    await fireEvent(await screen.findByTestId('comment-swipe-area-c1'), 'touchStart');
     await userEvent.press(await screen.findByTestId('swipe-block-c1', { includeHiddenElements: true }));
     pressAlertButton('Block');
     await waitFor(() => expect(alerts.at(-1)?.title).toBe('target has been blocked.'));
