@@ -103,11 +103,15 @@ function PostingLayer({
     };
   }, []);
 
+  // The UI thread's copy of `expanded`: the script thread hears only of a change, not of every scroll event.
+  const expandedOnUI = useSharedValue(true);
   useAnimatedReaction(
     () => scrollY.get(),
     (current, previous) => {
       const next = nextExpanded(current, previous);
-      if (next !== undefined) scheduleOnRN(setExpanded, next);
+      if (next === undefined || next === expandedOnUI.get()) return;
+      expandedOnUI.set(next);
+      scheduleOnRN(setExpanded, next);
     },
   );
 
@@ -148,6 +152,7 @@ function PostingLayer({
     if (tooltip) tooltipRef.current?.hide();
     if (!open) {
       Analytics.buttonEvent('create', 'MyFeed');
+      expandedOnUI.set(false);
       setExpanded(false);
     }
     setOpen(!open);
