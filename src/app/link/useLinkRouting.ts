@@ -121,7 +121,8 @@ export function useLinkRouting(): LinkRouting {
     const showTab = <Tab extends keyof RootTabParamList>(screen: Tab, params?: RootTabParamList[Tab]) => {
       if (!signedIn()) return;
       const tab = params === undefined ? { screen } : { screen, params };
-      navigation?.dispatch(CommonActions.navigate('RootTab', tab));
+      // Back to the tabs under whatever was pushed: a plain navigate would stack a second set of tabs.
+      navigation?.dispatch(CommonActions.navigate('RootTab', tab, { pop: true }));
     };
     const resetToHome = () => {
       if (!signedIn()) return;

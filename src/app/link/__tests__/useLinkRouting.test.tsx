@@ -185,6 +185,12 @@ const ROWS: Row[] = [
     expect: { routes: ['RootTab>Rank'], tabType: 'cumulative' },
   },
   {
+    name: '"/rank" from a pushed screen goes back to the tabs, never a second set of tabs',
+    url: `${LINK_DOMAIN}/rank?tabType=cumulative`,
+    extraRoutes: ['QuizPlay', 'PostDetail'],
+    expect: { routes: ['RootTab>Rank'], tabType: 'cumulative' },
+  },
+  {
     name: '"/rank" without a query only opens the tab',
     url: `${LINK_DOMAIN}/rank`,
     expect: { routes: ['RootTab>Rank'] },
