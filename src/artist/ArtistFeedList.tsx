@@ -1,28 +1,15 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
-import {
-  memo,
-  type Ref,
-  Suspense,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
-  type ScrollView,
-  type ScrollViewProps,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
-import Animated, { useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArtistFeedAdBanner } from '@/ads/ArtistFeedAdBanner';
@@ -38,6 +25,7 @@ import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
 import { shadows } from '@/design/shadows';
 import { theme, typography } from '@/design/theme';
+import { useAnimatedListScroller } from '@/design/useAnimatedListScroller';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { artistFeedFilterStore } from './artistFeedFilterStore';
@@ -61,27 +49,6 @@ const SCROLLED_OFFSET = 100;
 /** Whether the to-top button shows for a scroll event. */
 export function isFeedScrolled({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
   return contentSize.height - layoutMeasurement.height > SCROLLED_OFFSET && contentOffset.y > SCROLLED_OFFSET;
-}
-
-type ScrollRef = ((node: Animated.ScrollView | null) => void) & { current: unknown };
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
-
-/** The list's scroller: the screen's shared offset is written from it on the UI thread. */
-function renderScroller(animatedRef: ScrollRef) {
-  return function ArtistFeedScroller({ ref, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
-    const merged = useMemo(
-      () => (node: ScrollView | null) => {
-        assignRef(ref, node);
-        animatedRef(node as unknown as Animated.ScrollView);
-      },
-      [ref],
-    );
-    return <Animated.ScrollView {...props} ref={merged as never} />;
-  };
 }
 
 /** The grid while its first page loads: a row of three cards over a row of two. */
@@ -158,10 +125,7 @@ function SuspensedArtistFeedList({ artistId, topPadding, onSelectFeed, ...listPr
 
   const listRef = useRef<FlashListRef<ArtistFeedItem[]>>(null);
   const scrollY = useAnimatedScrollState();
-  const animatedRef = useAnimatedRef<Animated.ScrollView>();
-  useScrollOffset(animatedRef, scrollY);
-  const Scroller = useMemo(() => renderScroller(animatedRef as unknown as ScrollRef), [animatedRef]);
-  const renderScrollComponent = useCallback((props: ScrollViewProps) => <Scroller {...props} />, [Scroller]);
+  const { renderScrollComponent } = useAnimatedListScroller(scrollY);
 
   const [scrolled, setScrolled] = useState(false);
   const { refreshing, refresh } = useArtistFeedRefresh(artistId);

@@ -2,7 +2,6 @@ import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem 
 import {
   memo,
   type Ref,
-  type RefCallback,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -14,13 +13,10 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
   RefreshControl,
-  type ScrollViewProps,
   StyleSheet,
   View,
 } from 'react-native';
-import Animated, { useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
 
 import { type PhotoCard } from '@/api/records';
 import { Analytics } from '@/app/analytics/Analytics';
@@ -33,6 +29,7 @@ import { s } from '@/design/scale';
 import { shadows } from '@/design/shadows';
 import { theme, typography } from '@/design/theme';
 import { useSetToastInsets } from '@/design/toastInsets';
+import { useAnimatedListScroller } from '@/design/useAnimatedListScroller';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { useCaseFilterState } from './CaseFilterProvider';
@@ -70,27 +67,6 @@ export function isScrolled({ contentOffset, contentSize, layoutMeasurement }: Na
   return contentSize.height - layoutMeasurement.height > SCROLLED_OFFSET && contentOffset.y > SCROLLED_OFFSET;
 }
 
-type ScrollRef = RefCallback<Animated.ScrollView> & { current: unknown };
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
-
-/** The list's scroller: the screen's shared offset is written from it on the UI thread. */
-function renderScroller(animatedRef: ScrollRef) {
-  return function CaseScroller({ ref, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
-    const merged = useMemo(
-      () => (node: ScrollView | null) => {
-        assignRef(ref, node);
-        animatedRef(node as unknown as Animated.ScrollView);
-      },
-      [ref],
-    );
-    return <Animated.ScrollView {...props} ref={merged as never} />;
-  };
-}
-
 /** The user's cards under the nearest case filter, three to a row. */
 export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...listProps }: CaseListProps) {
   const { t, localeTag } = useLocaleStore();
@@ -103,10 +79,7 @@ export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...
 
   const listRef = useRef<FlashListRef<PhotoCard>>(null);
   const scrollY = useAnimatedScrollState();
-  const animatedRef = useAnimatedRef<Animated.ScrollView>();
-  useScrollOffset(animatedRef, scrollY);
-  const Scroller = useMemo(() => renderScroller(animatedRef as unknown as ScrollRef), [animatedRef]);
-  const renderScrollComponent = useCallback((props: ScrollViewProps) => <Scroller {...props} />, [Scroller]);
+  const { renderScrollComponent } = useAnimatedListScroller(scrollY);
 
   const { refreshing, refresh } = useCaseRefresh(filter.artistId);
   const [scrolled, setScrolled] = useState(false);

@@ -1,22 +1,18 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { type Ref, type RefCallback, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
   Platform,
   RefreshControl,
-  type ScrollView,
-  type ScrollViewProps,
   StyleSheet,
   View,
 } from 'react-native';
 import Animated, {
   type SharedValue,
   useAnimatedReaction,
-  useAnimatedRef,
   useAnimatedStyle,
-  useScrollOffset,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
@@ -32,6 +28,7 @@ import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
+import { useAnimatedListScroller } from '@/design/useAnimatedListScroller';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import {
@@ -91,27 +88,6 @@ interface SuspensedUserListProps extends Omit<UserListProps, 'type' | 'userId'> 
   sortHeight: number;
 }
 
-type ScrollRef = RefCallback<Animated.ScrollView> & { current: unknown };
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
-
-/** The list's scroller, whose offset the sort row follows on the UI thread. */
-function renderScroller(animatedRef: ScrollRef) {
-  return function UserListScroller({ ref, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
-    const merged = useMemo(
-      () => (node: ScrollView | null) => {
-        assignRef(ref, node);
-        animatedRef(node as unknown as Animated.ScrollView);
-      },
-      [ref],
-    );
-    return <Animated.ScrollView {...props} ref={merged as never} />;
-  };
-}
-
 const userKey = (user: FollowUser) => String(user.userId);
 
 function SuspensedUserList({
@@ -127,10 +103,7 @@ function SuspensedUserList({
   const users = useMemo(() => data?.pages.flat() ?? [], [data]);
   const [refreshing, setRefreshing] = useState(false);
 
-  const animatedRef = useAnimatedRef<Animated.ScrollView>();
-  const offset = useScrollOffset(animatedRef);
-  const Scroller = useMemo(() => renderScroller(animatedRef as unknown as ScrollRef), [animatedRef]);
-  const renderScrollComponent = useCallback((props: ScrollViewProps) => <Scroller {...props} />, [Scroller]);
+  const { offset, renderScrollComponent } = useAnimatedListScroller();
 
   useAnimatedReaction(
     () => offset.get(),
