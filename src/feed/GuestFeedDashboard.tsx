@@ -4,9 +4,8 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { GUEST_MAX_POST_COUNT } from '@/api/constants';
 import { useLoginSheet } from '@/api/session/loginSheetStore';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
-import { useOpenAccountPage } from '@/app/account/useOpenAccountPage';
+import { GuestAccountButtons } from '@/app/account/GuestAccountButtons';
 import { Analytics } from '@/app/analytics/Analytics';
-import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { RichText } from '@/design/RichText';
 import { s } from '@/design/scale';
@@ -30,7 +29,6 @@ function SuspensedGuestFeedDashboard(props: ViewProps) {
   const { t } = useLocaleStore();
   const { data: me } = useVoknerQuery();
   const { open } = useLoginSheet();
-  const { openSignupPage, openLoginPage } = useOpenAccountPage();
   const { count, max, progress, atLimit } = guestPostGauge(me?.totalPostCount);
 
   if (!atLimit) {
@@ -60,30 +58,7 @@ function SuspensedGuestFeedDashboard(props: ViewProps) {
   return (
     <View {...props} style={[styles.sheet, props.style]} testID="guest-feed-sheet">
       <AppText style={styles.sheetText}>{t('desc.loginSheet.subtitle.posting')}</AppText>
-      <View style={styles.buttons}>
-        <AppPressable
-          accessibilityRole="button"
-          style={[styles.button, styles.signup]}
-          testID="guest-feed-signup"
-          onPress={() => {
-            Analytics.buttonEvent('signup', 'MyFeed');
-            openSignupPage();
-          }}
-        >
-          <AppText style={[styles.buttonText, styles.signupText]}>{t('button.signup')}</AppText>
-        </AppPressable>
-        <AppPressable
-          accessibilityRole="button"
-          style={[styles.button, styles.login]}
-          testID="guest-feed-login"
-          onPress={() => {
-            Analytics.buttonEvent('login', 'MyFeed');
-            openLoginPage();
-          }}
-        >
-          <AppText style={[styles.buttonText, styles.loginText]}>{t('button.login')}</AppText>
-        </AppPressable>
-      </View>
+      <GuestAccountButtons page="MyFeed" testIDPrefix="guest-feed" textStyle={styles.buttonText} />
     </View>
   );
 }
@@ -120,17 +95,5 @@ const styles = StyleSheet.create({
     ...shadows.sheetContainer,
   },
   sheetText: { ...typography.caption400, color: theme.colors.gray4, marginBottom: s(12) },
-  buttons: { flexDirection: 'row', gap: s(8) },
-  button: {
-    width: s(120),
-    height: s(46),
-    borderRadius: s(23),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  signup: { backgroundColor: theme.colors.tint.blue },
-  login: { borderWidth: s(1), borderColor: theme.colors.tint.blue },
   buttonText: { ...typography.body2600 },
-  signupText: { color: theme.colors.white },
-  loginText: { color: theme.colors.tint.blue },
 });

@@ -2,9 +2,8 @@ import { Suspense } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useLoginSheet } from '@/api/session/loginSheetStore';
-import { useOpenAccountPage } from '@/app/account/useOpenAccountPage';
+import { GuestAccountButtons } from '@/app/account/GuestAccountButtons';
 import { Analytics } from '@/app/analytics/Analytics';
-import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { RichText } from '@/design/RichText';
 import { s } from '@/design/scale';
@@ -37,7 +36,6 @@ function SuspensedGuestCaseDashboard(props: ViewProps) {
   const { t } = useLocaleStore();
   const { data } = usePhotoCardCountQuery();
   const { open } = useLoginSheet();
-  const { openSignupPage, openLoginPage } = useOpenAccountPage();
   const { total, max, progress } = guestGauge(data);
 
   if (progress !== undefined) {
@@ -67,30 +65,7 @@ function SuspensedGuestCaseDashboard(props: ViewProps) {
   return (
     <View {...props} style={[styles.panel, styles.limit, props.style]} testID="guest-case-limit">
       <AppText style={styles.limitText}>{t('desc.loginSheet.subtitle.collect')}</AppText>
-      <View style={styles.buttons}>
-        <AppPressable
-          accessibilityRole="button"
-          style={[styles.button, styles.signup]}
-          testID="guest-case-signup"
-          onPress={() => {
-            Analytics.buttonEvent('signup', 'Case');
-            openSignupPage();
-          }}
-        >
-          <AppText style={[styles.buttonText, styles.signupText]}>{t('button.signup')}</AppText>
-        </AppPressable>
-        <AppPressable
-          accessibilityRole="button"
-          style={[styles.button, styles.login]}
-          testID="guest-case-login"
-          onPress={() => {
-            Analytics.buttonEvent('login', 'Case');
-            openLoginPage();
-          }}
-        >
-          <AppText style={[styles.buttonText, styles.loginText]}>{t('button.login')}</AppText>
-        </AppPressable>
-      </View>
+      <GuestAccountButtons page="Case" testIDPrefix="guest-case" textStyle={styles.buttonText} />
     </View>
   );
 }
@@ -131,17 +106,5 @@ const styles = StyleSheet.create({
     ...shadows.sheetContainer,
   },
   limitText: { ...typography.body4400, color: theme.colors.gray4, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: s(8) },
-  button: {
-    width: s(120),
-    height: s(46),
-    borderRadius: s(23),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  signup: { backgroundColor: theme.colors.tint.blue },
-  login: { borderWidth: s(1), borderColor: theme.colors.tint.blue },
   buttonText: { ...typography.body3600 },
-  signupText: { color: theme.colors.white },
-  loginText: { color: theme.colors.tint.blue },
 });

@@ -3,7 +3,6 @@ import {
   memo,
   type ReactNode,
   type Ref,
-  type RefCallback,
   Suspense,
   useCallback,
   useEffect,
@@ -17,12 +16,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
-  type ScrollView,
-  type ScrollViewProps,
   StyleSheet,
   View,
 } from 'react-native';
-import Animated, { useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
 
 import { PostFeedAdBanner } from '@/ads/PostFeedAdBanner';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
@@ -35,6 +31,7 @@ import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
 import { shadows } from '@/design/shadows';
 import { theme, typography } from '@/design/theme';
+import { useAnimatedListScroller } from '@/design/useAnimatedListScroller';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { usePostFilterState } from '@/post/PostFilterProvider';
 import { useOfficialPostQuery } from '@/post/useOfficialPostQuery';
@@ -88,27 +85,6 @@ export function PostFeedList({ ref, fallback, ...props }: PostFeedListProps) {
   );
 }
 
-type ScrollRef = RefCallback<Animated.ScrollView> & { current: unknown };
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
-
-/** The list's scroller: the screen's shared offset is written from it on the UI thread. */
-function renderScroller(animatedRef: ScrollRef) {
-  return function PostFeedScroller({ ref, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
-    const merged = useMemo(
-      () => (node: ScrollView | null) => {
-        assignRef(ref, node);
-        animatedRef(node as unknown as Animated.ScrollView);
-      },
-      [ref],
-    );
-    return <Animated.ScrollView {...props} ref={merged as never} />;
-  };
-}
-
 function SuspensedPostFeedList({
   ref,
   headerHeight,
@@ -131,10 +107,7 @@ function SuspensedPostFeedList({
 
   const listRef = useRef<FlashListRef<PostFeedRow>>(null);
   const scrollY = useAnimatedScrollState();
-  const animatedRef = useAnimatedRef<Animated.ScrollView>();
-  useScrollOffset(animatedRef, scrollY);
-  const Scroller = useMemo(() => renderScroller(animatedRef as unknown as ScrollRef), [animatedRef]);
-  const renderScrollComponent = useCallback((props: ScrollViewProps) => <Scroller {...props} />, [Scroller]);
+  const { renderScrollComponent } = useAnimatedListScroller(scrollY);
   useEffect(() => {
     // A list built anew starts at the top; the header follows it there.
     scrollY.set(0);
