@@ -75,11 +75,8 @@ export function SwipableCommentListItem({
   const { data: me } = useVoknerQuery();
   const isMine = !!me && me.id === author.userId;
   const { onSelectUser, highlightCommentId, highlightReplyId } = useCommentListContext();
-  const { onUserBlocked } = useUserContext();
   const { setReplyingComment } = useSetCommentStore();
   const { numberOfLines, hasMore, onTextLayout, onRequestMore } = useTextMore(4);
-  const { mutate: deleteComment } = useDeleteCommentMutation();
-  const { mutate: blockUser } = useBlockUserMutation();
   const swipeable = useRef<SwipeableMethods>(null);
   const [menuRevealed, setMenuRevealed] = useState(false);
   // The menu is drawn from the first touch on the row on: a long thread does not pay for a menu per row.
@@ -88,26 +85,6 @@ export function SwipableCommentListItem({
   const flash = useHighlightFlash(highlighted && !highlightReplyId);
 
   const close = () => swipeable.current?.close();
-
-  const handleDelete = () => {
-    deleteComment({ postId, commentId });
-    close();
-  };
-
-  const handleBlock = () => {
-    blockUser(
-      { userId: author.userId },
-      {
-        onSuccess: () => {
-          showAlert(t('alert.block.user.success', { userName: author.nickname }), undefined, [
-            { text: t('button.ok') },
-          ]);
-          onUserBlocked(author.userId);
-        },
-      },
-    );
-    close();
-  };
 
   const handlePressReply = () =>
     setReplyingComment({
@@ -129,14 +106,12 @@ export function SwipableCommentListItem({
           onSwipeableClose={() => setMenuRevealed(false)}
           renderRightActions={() =>
             menuArmed ? (
-              <CommentSwipeMenu
-                contentType="comment"
-                contentId={commentId}
+              <CommentRowMenu
+                postId={postId}
+                commentId={commentId}
                 author={author}
                 isMine={isMine}
-                onSelectDelete={handleDelete}
-                onSelectBlock={handleBlock}
-                onRequestClose={close}
+                close={close}
                 revealed={menuRevealed}
               />
             ) : null
@@ -177,6 +152,53 @@ export function SwipableCommentListItem({
       </View>
       {commentId ? <ReplyList postId={postId} commentId={commentId} /> : null}
     </View>
+  );
+}
+
+interface CommentRowMenuProps extends Pick<Comment, 'postId' | 'commentId' | 'author'> {
+  isMine: boolean;
+  close: () => void;
+  revealed: boolean;
+}
+
+/** The row's swipe menu with its delete and block: only a touched row holds the mutations. */
+function CommentRowMenu({ postId, commentId, author, isMine, close, revealed }: CommentRowMenuProps) {
+  const { t } = useLocaleStore();
+  const { onUserBlocked } = useUserContext();
+  const { mutate: deleteComment } = useDeleteCommentMutation();
+  const { mutate: blockUser } = useBlockUserMutation();
+
+  const handleDelete = () => {
+    deleteComment({ postId, commentId });
+    close();
+  };
+
+  const handleBlock = () => {
+    blockUser(
+      { userId: author.userId },
+      {
+        onSuccess: () => {
+          showAlert(t('alert.block.user.success', { userName: author.nickname }), undefined, [
+            { text: t('button.ok') },
+          ]);
+          onUserBlocked(author.userId);
+        },
+      },
+    );
+    close();
+  };
+
+  return (
+    <CommentSwipeMenu
+      contentType="comment"
+      contentId={commentId}
+      author={author}
+      isMine={isMine}
+      onSelectDelete={handleDelete}
+      onSelectBlock={handleBlock}
+      onRequestClose={close}
+      revealed={revealed}
+    />
   );
 }
 
