@@ -34,6 +34,8 @@ export interface PostImageProps {
   photoCardPadding?: number;
   /** The cover shows its icon only. */
   inFeed?: boolean;
+  /** The frame's width when the caller knows it: the card is sized without waiting for a layout pass. */
+  width?: number;
   onSelectPhotoCard?: (photoCardId: string) => void;
   onSelectQuiz?: (quizId: string) => void;
 }
@@ -44,6 +46,7 @@ export function PostImage({
   enabled = true,
   photoCardPadding = 18,
   inFeed = false,
+  width,
   onSelectPhotoCard,
   onSelectQuiz,
 }: PostImageProps) {
@@ -53,7 +56,9 @@ export function PostImage({
   const { revealPostImage } = usePostCacheStore();
   const { data: post } = usePostQuery({ postId });
   const { data: hidden } = usePostImageHidden(postId);
-  const [areaHeight, setAreaHeight] = useState<number>();
+  const [measuredHeight, setAreaHeight] = useState<number>();
+  // The area fills the 3:4 frame, so a known width gives its height.
+  const areaHeight = width !== undefined ? width / FRAME_ASPECT : measuredHeight;
   const [expanded, setExpanded] = useState(false);
   const [lookingUp, setLookingUp] = useState(false);
   const padding = s(photoCardPadding);
@@ -113,7 +118,7 @@ export function PostImage({
       <View
         testID="post-image-card-area"
         style={[styles.cardArea, { paddingVertical: padding }]}
-        onLayout={onLayoutArea}
+        onLayout={width !== undefined ? undefined : onLayoutArea}
       >
         {areaHeight !== undefined && (
           <PostedPhotoCard
@@ -154,8 +159,10 @@ export function PostImageSkeleton() {
   return <BoxSkeleton borderRadius={0} style={styles.frame} />;
 }
 
+const FRAME_ASPECT = 0.75;
+
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 0.75, overflow: 'hidden' },
+  frame: { width: '100%', aspectRatio: FRAME_ASPECT, overflow: 'hidden' },
   cardArea: { flex: 1, backgroundColor: theme.colors.gray1, alignItems: 'center', justifyContent: 'center' },
   cover: {
     ...absoluteFill,

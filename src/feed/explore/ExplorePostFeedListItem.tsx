@@ -64,7 +64,7 @@ export const ExplorePostFeedListItem = memo(function ExplorePostFeedListItem({
         <PostActionSheetButton postId={postId} routeName="Explore" testID={`explore-menu-${postId}`} />
       </View>
       <Suspense fallback={<PostImageSkeleton />}>
-        <PostImage postId={postId} enabled={false} photoCardPadding={12} />
+        <PostImage postId={postId} enabled={false} photoCardPadding={12} width={itemWidth} />
       </Suspense>
       {/* Its own for each post: a like in flight never disables the pill of the post drawn next. */}
       <ExplorePostFeedEngage

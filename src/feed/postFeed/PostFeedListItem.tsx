@@ -50,7 +50,7 @@ export const PostFeedListItem = memo(function PostFeedListItem({
       <View>
         {/* The official post is not stored by the list: its tile alone waits for it. */}
         <Suspense fallback={<PostImageSkeleton />}>
-          <PostImage postId={postId} enabled={false} inFeed photoCardPadding={12} />
+          <PostImage postId={postId} enabled={false} inFeed photoCardPadding={12} width={itemWidth} />
         </Suspense>
         <LinearGradient pointerEvents="none" colors={SHADE} locations={SHADE_STOPS} style={styles.shade} />
         <PostFeedEngage postId={postId} />

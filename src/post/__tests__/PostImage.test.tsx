@@ -6,6 +6,7 @@ import { postKey } from '@/api/queryKeys';
 import { type Post } from '@/api/records';
 import { ok, on, refuse, requestsTo, server, setUpBackEnd } from '@/api/session/__tests__/sessionHarness';
 import { DECORATED_PHOTO_CARD_MAX_WIDTH, DECORATED_PHOTO_CARD_RATIO } from '@/design/cardGeometry';
+import { s } from '@/design/scale';
 import { alerts, pressAlertButton } from '@/platform/alert/fake';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { createTestQueryClient } from '@test/queryClient';
@@ -154,5 +155,25 @@ describe('PostedPhotoCard', () => {
       <PostedPhotoCard testID="card" height={full / 2} imageUrl="https://cdn.test/c.png" />,
     );
     expect(screen.getByTestId('card')).toHaveStyle({ height: full / 2, padding: 13 });
+  });
+});
+
+describe('a posted card', () => {
+  const drawnCard = () => screen.getByTestId('post-image-card-area').children[0];
+
+  it('waits for the frame to be laid out when its width is unknown', async () => {
+    await renderImage({ imageType: 'photocard' }, { photoCardPadding: 12 });
+    expect(screen.getByTestId('post-image-card-area').children).toHaveLength(0);
+    await act(() =>
+      fireEvent(screen.getByTestId('post-image-card-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 200 } },
+      }),
+    );
+    expect(drawnCard()).toHaveStyle({ height: 200 - 2 * s(12) });
+  });
+
+  it('is drawn at once, fitted to the 3:4 frame, from a known width', async () => {
+    await renderImage({ imageType: 'photocard' }, { photoCardPadding: 12, width: 150 });
+    expect(drawnCard()).toHaveStyle({ height: 200 - 2 * s(12) });
   });
 });
