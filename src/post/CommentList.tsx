@@ -62,10 +62,6 @@ const VIEWABILITY: ViewabilityConfig = { itemVisiblePercentThreshold: 100, minim
 // Rows put above the first visible one leave it in place; at the very top the new rows show.
 const KEEP_POSITION = { minIndexForVisible: 0, autoscrollToTopThreshold: 0.5 };
 
-// A comment row (swipeable, author, likes, replies) is heavy to mount: rows coming into the window are
-// mounted two at a time, so no single batch holds up the scroll.
-const ROWS_PER_BATCH = 2;
-
 const keyExtractor = (comment: Comment) => comment.commentId;
 const Separator = memo(function Separator() {
   return <Spacer direction="vertical" size={8} />;
@@ -142,7 +138,6 @@ function SuspensedCommentList({
     ItemSeparatorComponent: Separator,
     ListEmptyComponent: EmptyComments,
     onEndReached: handleEndReached,
-    maxToRenderPerBatch: ROWS_PER_BATCH,
     keyboardDismissMode: 'interactive',
     keyboardShouldPersistTaps: 'handled',
   } as const;
