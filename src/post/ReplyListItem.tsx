@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useMemo, useRef } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -63,13 +63,13 @@ export function SuspensedReplyListItem({
   const { data: me } = useVoknerQuery();
   const isMine = !!me && me.id === author.userId;
   const { highlightReplyId } = useCommentListContext();
-  const { onUserBlocked } = useUserContext();
   const { setReplyingComment } = useSetCommentStore();
   const { numberOfLines, hasMore, onTextLayout, onRequestMore } = useTextMore(4);
-  const { mutate: deleteReply } = useDeleteReplyMutation();
-  const { mutate: blockUser } = useBlockUserMutation();
   const swipeable = useRef<SwipeableMethods>(null);
   const flash = useRef<HighlightFlashHandle>(null);
+  // The menu is drawn from the first touch on the row on: a long open thread does not pay for one per reply.
+  const [menuArmed, setMenuArmed] = useState(false);
+  const armMenu = () => setMenuArmed(true);
 
   useEffect(() => {
     if (!highlighted) return undefined;
@@ -78,6 +78,85 @@ export function SuspensedReplyListItem({
   }, [highlighted]);
 
   const close = () => swipeable.current?.close();
+
+  // The answer goes to the comment above, naming this reply's author.
+  const handlePressReply = () =>
+    setReplyingComment({ commentId, authorId: author.userId, authorNickname: author.nickname, content: '' });
+
+  const mention = mentionedUser?.nickname;
+  const indent = useMemo(() => ({ paddingLeft: s(44) + s(16) * depth }), [depth]);
+
+  return (
+    <View onTouchStart={armMenu} onPointerDown={armMenu} testID={`reply-swipe-area-${replyId}`}>
+      <ReanimatedSwipeable
+        ref={swipeable}
+        testID={`reply-swipeable-${replyId}`}
+        renderRightActions={() =>
+          menuArmed ? (
+            <ReplyRowMenu
+              postId={postId}
+              commentId={commentId}
+              replyId={replyId}
+              author={author}
+              isMine={isMine}
+              close={close}
+            />
+          ) : null
+        }
+      >
+        <View style={[styles.row, indent]} testID={`reply-${replyId}`}>
+          {/* Only the linked reply can flash: the other rows of a long thread carry no overlay. */}
+          {highlightReplyId === replyId ? <HighlightFlash ref={flash} /> : null}
+          <CommentAuthor
+            userId={author.userId}
+            createdAt={createDate}
+            onPress={onSelectUser}
+            testID={`reply-author-${replyId}`}
+          />
+          <View style={styles.body}>
+            <View style={styles.textColumn}>
+              <AppText style={styles.content} numberOfLines={numberOfLines} onTextLayout={onTextLayout}>
+                {mention ? (
+                  <AppText style={styles.mention} testID={`reply-mention-${replyId}`}>
+                    {`${mention} `}
+                  </AppText>
+                ) : null}
+                {content}
+              </AppText>
+              {hasMore ? (
+                <AppPressable style={styles.link} onPress={onRequestMore} hitSlop={8}>
+                  <AppText style={styles.linkText}>{t('button.more')}</AppText>
+                </AppPressable>
+              ) : null}
+              <AppPressable
+                style={styles.link}
+                hitSlop={8}
+                onPress={handlePressReply}
+                testID={`reply-reply-${replyId}`}
+              >
+                <AppText style={styles.linkText}>{t('button.reply.reply')}</AppText>
+              </AppPressable>
+            </View>
+            <ReplyEngage replyId={replyId} />
+          </View>
+        </View>
+      </ReanimatedSwipeable>
+    </View>
+  );
+}
+
+interface ReplyRowMenuProps extends Pick<Reply, 'commentId' | 'replyId' | 'author'> {
+  postId: string;
+  isMine: boolean;
+  close: () => void;
+}
+
+/** The row's swipe menu with its delete and block: only a touched row holds the mutations. */
+function ReplyRowMenu({ postId, commentId, replyId, author, isMine, close }: ReplyRowMenuProps) {
+  const { t } = useLocaleStore();
+  const { onUserBlocked } = useUserContext();
+  const { mutate: deleteReply } = useDeleteReplyMutation();
+  const { mutate: blockUser } = useBlockUserMutation();
 
   const handleDelete = () => {
     deleteReply({ postId, commentId, replyId });
@@ -99,66 +178,16 @@ export function SuspensedReplyListItem({
     close();
   };
 
-  // The answer goes to the comment above, naming this reply's author.
-  const handlePressReply = () =>
-    setReplyingComment({ commentId, authorId: author.userId, authorNickname: author.nickname, content: '' });
-
-  const mention = mentionedUser?.nickname;
-  const indent = useMemo(() => ({ paddingLeft: s(44) + s(16) * depth }), [depth]);
-
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      testID={`reply-swipeable-${replyId}`}
-      renderRightActions={() => (
-        <CommentSwipeMenu
-          contentType="reply"
-          contentId={replyId}
-          author={author}
-          isMine={isMine}
-          onSelectDelete={handleDelete}
-          onSelectBlock={handleBlock}
-          onRequestClose={close}
-        />
-      )}
-    >
-      <View style={[styles.row, indent]} testID={`reply-${replyId}`}>
-        {/* Only the linked reply can flash: the other rows of a long thread carry no overlay. */}
-        {highlightReplyId === replyId ? <HighlightFlash ref={flash} /> : null}
-        <CommentAuthor
-          userId={author.userId}
-          createdAt={createDate}
-          onPress={onSelectUser}
-          testID={`reply-author-${replyId}`}
-        />
-        <View style={styles.body}>
-          <View style={styles.textColumn}>
-            <AppText style={styles.content} numberOfLines={numberOfLines} onTextLayout={onTextLayout}>
-              {mention ? (
-                <AppText style={styles.mention} testID={`reply-mention-${replyId}`}>
-                  {`${mention} `}
-                </AppText>
-              ) : null}
-              {content}
-            </AppText>
-            {hasMore ? (
-              <AppPressable style={styles.link} onPress={onRequestMore} hitSlop={8}>
-                <AppText style={styles.linkText}>{t('button.more')}</AppText>
-              </AppPressable>
-            ) : null}
-            <AppPressable
-              style={styles.link}
-              hitSlop={8}
-              onPress={handlePressReply}
-              testID={`reply-reply-${replyId}`}
-            >
-              <AppText style={styles.linkText}>{t('button.reply.reply')}</AppText>
-            </AppPressable>
-          </View>
-          <ReplyEngage replyId={replyId} />
-        </View>
-      </View>
-    </ReanimatedSwipeable>
+    <CommentSwipeMenu
+      contentType="reply"
+      contentId={replyId}
+      author={author}
+      isMine={isMine}
+      onSelectDelete={handleDelete}
+      onSelectBlock={handleBlock}
+      onRequestClose={close}
+    />
   );
 }
 

@@ -392,9 +392,15 @@ describe('a reply row', () => {
     expect(like()).not.toBeDisabled();
   });
 
+  // The menu is drawn from the first touch on the row on.
+  const touchReply = (replyId: string) =>
+    fireEvent(screen.getByTestId(`reply-swipe-area-${replyId}`), 'touchStart');
+
   it("deleting one's own reply confirms first, then drops the row and the count", async () => {
     server.use(on('delete', '/api/vok/v1/reply', () => ok()));
     const { queryClient } = await openThread();
+    expect(screen.queryByTestId('swipe-delete-r2', { includeHiddenElements: true })).toBeNull();
+    await touchReply('r2');
     expect(screen.queryByTestId('swipe-block-r2')).toBeNull();
     await userEvent.press(screen.getByTestId('swipe-delete-r2'));
     expect(alerts.at(-1)?.title).toBe('Are you sure you want to delete this reply?');
@@ -411,6 +417,7 @@ describe('a reply row', () => {
   it('a failed delete leaves the row', async () => {
     server.use(on('delete', '/api/vok/v1/reply', () => refuse(500)));
     await openThread();
+    await touchReply('r2');
     await userEvent.press(screen.getByTestId('swipe-delete-r2'));
     await act(async () => pressAlertButton('Delete'));
     await waitFor(() => expect(requestsTo('/api/vok/v1/reply')).toHaveLength(1));
@@ -420,6 +427,7 @@ describe('a reply row', () => {
   it('blocking the author confirms first, then says so and tells the screen', async () => {
     server.use(on('put', '/api/vok/v1/blocked-user', () => ok()));
     const { blocked } = await openThread();
+    await touchReply('r1');
     await userEvent.press(screen.getByTestId('swipe-block-r1'));
     expect(alerts.at(-1)?.title).toBe('Are you sure you want to block minalover?');
     await act(async () => pressAlertButton('Block'));
