@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Suspense } from 'react';
+import { type Ref, Suspense, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { usePostCacheStore } from '@/api/cache/usePostCacheStore';
 import { useSessionCacheStore } from '@/api/cache/useSessionCacheStore';
+import { type Post } from '@/api/records';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
 import { Analytics } from '@/app/analytics/Analytics';
 import { type RootStackParamList } from '@/app/navigation/routes';
@@ -44,11 +45,86 @@ export function PostActionSheetButton(props: PostActionSheetButtonProps) {
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-function SuspensedPostActionSheetButton({ postId, routeName, ...buttonProps }: PostActionSheetButtonProps) {
+type MenuAction = 'share' | 'edit' | 'remove' | 'block' | 'report';
+type MenuActions = Record<MenuAction, () => unknown>;
+
+function SuspensedPostActionSheetButton({
+  postId,
+  routeName,
+  onPressIn,
+  ...buttonProps
+}: PostActionSheetButtonProps) {
   const { t } = useLocaleStore();
-  const navigation = useNavigation<Navigation>();
   const { data: me } = useVoknerQuery();
   const { data: post } = usePostQuery({ postId });
+  // The menu's handlers and mutations are mounted from the first touch on: a feed pays for them only on
+  // the cards touched.
+  const [armed, setArmed] = useState(false);
+  const [pending, setPending] = useState<MenuAction>();
+  const actions = useRef<MenuActions>(null);
+
+  // An item chosen before the handlers were mounted runs once they are.
+  const run = (action: MenuAction) => () => {
+    // Read on a press of a row of the open menu, never while drawing.
+    // eslint-disable-next-line react-hooks/refs
+    if (actions.current) return actions.current[action]();
+    setArmed(true);
+    setPending(action);
+  };
+
+  // An own account that failed to load counts every post as another's.
+  const isMine = me?.id != null && me.id === post?.author.userId;
+
+  const items: ActionSheetItemData[] = isMine
+    ? [
+        { title: t('button.share'), icon: icons.share, onPress: run('share') },
+        { title: t('button.edit'), icon: icons.box.pencil, onPress: run('edit') },
+        { title: t('button.delete'), icon: icons.trashCan, onPress: run('remove') },
+      ]
+    : [
+        { title: t('button.share'), icon: icons.share, onPress: run('share') },
+        { title: t('dropdown.block'), icon: icons.block, onPress: run('block') },
+        { title: t('dropdown.report'), icon: icons.flag, onPress: run('report') },
+      ];
+
+  return (
+    <>
+      <ActionSheetButton
+        testID={`post-menu-${postId}`}
+        {...buttonProps}
+        onPressIn={(event) => {
+          setArmed(true);
+          onPressIn?.(event);
+        }}
+        items={items}
+      />
+      {armed && (
+        <PostMenuActions
+          ref={actions}
+          postId={postId}
+          routeName={routeName}
+          post={post}
+          pending={pending}
+          onPendingRun={() => setPending(undefined)}
+        />
+      )}
+    </>
+  );
+}
+
+interface PostMenuActionsProps {
+  ref: Ref<MenuActions>;
+  postId: string;
+  routeName: string;
+  post: Post | undefined;
+  pending: MenuAction | undefined;
+  onPendingRun: () => void;
+}
+
+/** The menu's handlers with their mutations; draws nothing. */
+function PostMenuActions({ ref, postId, routeName, post, pending, onPendingRun }: PostMenuActionsProps) {
+  const { t } = useLocaleStore();
+  const navigation = useNavigation<Navigation>();
   const { onPostDeleted } = usePostContext();
   const { onUserBlocked } = useUserContext();
   const { sharePost } = useShare();
@@ -56,9 +132,6 @@ function SuspensedPostActionSheetButton({ postId, routeName, ...buttonProps }: P
   const { deleteDetail, removeFromList } = usePostCacheStore();
   const { mutateAsync: deletePost } = useDeletePostMutation();
   const { mutateAsync: blockUser } = useBlockUserMutation();
-
-  // An own account that failed to load counts every post as another's.
-  const isMine = me?.id != null && me.id === post?.author.userId;
 
   const share = async () => {
     Analytics.buttonEvent('share_post', routeName);
@@ -136,17 +209,16 @@ function SuspensedPostActionSheetButton({ postId, routeName, ...buttonProps }: P
     });
   };
 
-  const items: ActionSheetItemData[] = isMine
-    ? [
-        { title: t('button.share'), icon: icons.share, onPress: share },
-        { title: t('button.edit'), icon: icons.box.pencil, onPress: edit },
-        { title: t('button.delete'), icon: icons.trashCan, onPress: remove },
-      ]
-    : [
-        { title: t('button.share'), icon: icons.share, onPress: share },
-        { title: t('dropdown.block'), icon: icons.block, onPress: block },
-        { title: t('dropdown.report'), icon: icons.flag, onPress: report },
-      ];
+  const handlers: MenuActions = { share, edit, remove, block, report };
+  useImperativeHandle(ref, () => handlers);
 
-  return <ActionSheetButton testID={`post-menu-${postId}`} {...buttonProps} items={items} />;
+  useEffect(() => {
+    if (!pending) return;
+    onPendingRun();
+    void handlers[pending]();
+    // Runs for a newly chosen item only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pending]);
+
+  return null;
 }

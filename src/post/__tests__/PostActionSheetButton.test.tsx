@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { type Query, type QueryClient } from '@tanstack/react-query';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { delay } from 'msw';
 import { type ReactNode } from 'react';
@@ -194,6 +194,13 @@ describe('the post menu', () => {
     await openMenu();
     await userEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(routes().at(-1)).toEqual({ name: 'PostEdit', params: MINE });
+  });
+
+  it('a menu opened without a touch (an accessibility action) still runs its rows', async () => {
+    const { routes } = await renderMenu({ post: MINE });
+    await act(async () => fireEvent.press(await screen.findByTestId('post-menu-p1')));
+    await userEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(routes().at(-1)).toEqual({ name: 'PostEdit', params: MINE }));
   });
 
   it('Report pushes the post report modal once', async () => {
