@@ -14,7 +14,6 @@ import { shadows } from '@/design/shadows';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { useTextMore } from '@/notification/useTextMore';
-import { showAlert } from '@/platform/alert';
 
 import { CommentAuthor, CommentListItmeSkeleton } from './CommentAuthor';
 import { useCommentListContext } from './CommentListProvider';
@@ -22,11 +21,10 @@ import { useSetCommentStore } from './commentStore';
 import { CommentSwipeMenu } from './CommentSwipeMenu';
 import { HighlightFlash, type HighlightFlashHandle } from './HighlightFlash';
 import { ReplyList } from './ReplyList';
-import { useBlockUserMutation } from './useBlockUserMutation';
+import { useBlockThreadAuthor } from './useBlockThreadAuthor';
 import { useLikeCommentMutation, useUnlikeCommentMutation } from './useCommentLikeMutations';
 import { useCommentQuery } from './useCommentQuery';
 import { useDeleteCommentMutation } from './useDeleteCommentMutation';
-import { useUserContext } from './UserProvider';
 
 export { CommentListItmeSkeleton };
 
@@ -163,10 +161,8 @@ interface CommentRowMenuProps extends Pick<Comment, 'postId' | 'commentId' | 'au
 
 /** The row's swipe menu with its delete and block: only a touched row holds the mutations. */
 function CommentRowMenu({ postId, commentId, author, isMine, close, revealed }: CommentRowMenuProps) {
-  const { t } = useLocaleStore();
-  const { onUserBlocked } = useUserContext();
   const { mutate: deleteComment } = useDeleteCommentMutation();
-  const { mutate: blockUser } = useBlockUserMutation();
+  const blockAuthor = useBlockThreadAuthor();
 
   const handleDelete = () => {
     deleteComment({ postId, commentId });
@@ -174,17 +170,7 @@ function CommentRowMenu({ postId, commentId, author, isMine, close, revealed }: 
   };
 
   const handleBlock = () => {
-    blockUser(
-      { userId: author.userId },
-      {
-        onSuccess: () => {
-          showAlert(t('alert.block.user.success', { userName: author.nickname }), undefined, [
-            { text: t('button.ok') },
-          ]);
-          onUserBlocked(author.userId);
-        },
-      },
-    );
+    blockAuthor(author);
     close();
   };
 

@@ -11,7 +11,6 @@ import { shadows } from '@/design/shadows';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { useTextMore } from '@/notification/useTextMore';
-import { showAlert } from '@/platform/alert';
 
 import { CommentAuthor, CommentListItmeSkeleton } from './CommentAuthor';
 import { useCommentListContext } from './CommentListProvider';
@@ -19,9 +18,8 @@ import { useSetCommentStore } from './commentStore';
 import { CommentSwipeMenu } from './CommentSwipeMenu';
 import { HighlightFlash, type HighlightFlashHandle } from './HighlightFlash';
 import { ReplyEngage } from './ReplyEngage';
-import { useBlockUserMutation } from './useBlockUserMutation';
+import { useBlockThreadAuthor } from './useBlockThreadAuthor';
 import { useDeleteReplyMutation } from './useDeleteReplyMutation';
-import { useUserContext } from './UserProvider';
 
 /** The flash waits for the row to settle in view. */
 const REPLY_FLASH_DELAY_MS = 50;
@@ -153,10 +151,8 @@ interface ReplyRowMenuProps extends Pick<Reply, 'commentId' | 'replyId' | 'autho
 
 /** The row's swipe menu with its delete and block: only a touched row holds the mutations. */
 function ReplyRowMenu({ postId, commentId, replyId, author, isMine, close }: ReplyRowMenuProps) {
-  const { t } = useLocaleStore();
-  const { onUserBlocked } = useUserContext();
   const { mutate: deleteReply } = useDeleteReplyMutation();
-  const { mutate: blockUser } = useBlockUserMutation();
+  const blockAuthor = useBlockThreadAuthor();
 
   const handleDelete = () => {
     deleteReply({ postId, commentId, replyId });
@@ -164,17 +160,7 @@ function ReplyRowMenu({ postId, commentId, replyId, author, isMine, close }: Rep
   };
 
   const handleBlock = () => {
-    blockUser(
-      { userId: author.userId },
-      {
-        onSuccess: () => {
-          showAlert(t('alert.block.user.success', { userName: author.nickname }), undefined, [
-            { text: t('button.ok') },
-          ]);
-          onUserBlocked(author.userId);
-        },
-      },
-    );
+    blockAuthor(author);
     close();
   };
 
