@@ -1,57 +1,8 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SearchScreen } from '@/artist/SearchScreen';
-import { PHONE_METRICS, renderApp, server, setUpBackEnd, TestStack, VOK } from '@test/appHarness';
-import { createTestQueryClient, withAppStaleTime } from '@test/queryClient';
+import { advance, asked, fakeClock, setUpSearchBackEnd, showSearch } from './searchHarness';
 
-setUpBackEnd();
-
-const LIST = '/api/vok/v1/artist/list';
-let asked: (string | null)[] = [];
-
-const artist = (id: string, name: string, like: boolean) => ({
-  id,
-  name,
-  imageUrl: `https://img.test/${id}.png`,
-  type: 'girlGroup',
-  memberList: [],
-  like,
-});
-
-beforeEach(() => {
-  asked = [];
-  server.use(
-    http.get(`${VOK}${LIST}`, ({ request }) => {
-      const keyword = new URL(request.url).searchParams.get('keyword');
-      asked.push(keyword);
-      const all = [artist('2', 'LUMI', true), artist('1', 'NOVA', false)];
-      const artistList = all.filter((a) => !keyword || a.name.toLowerCase().includes(keyword.trim()));
-      return HttpResponse.json({
-        success: true,
-        message: 'ok',
-        data: { artistList, hasMore: false, cursor: null },
-      });
-    }),
-  );
-});
-
-// The replies come over real time; only the typing runs on the fake clock.
-const fakeClock = () => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-afterEach(() => jest.useRealTimers());
-
-async function showSearch() {
-  const queryClient = withAppStaleTime(createTestQueryClient());
-  await renderApp(<TestStack blank={['ArtistFeed']} screens={{ Search: SearchScreen }} />, {
-    metrics: PHONE_METRICS,
-    queryClient,
-    around: PortalProvider,
-    initialState: { index: 0, routes: [{ name: 'Search' }] },
-  });
-}
-
-const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+setUpSearchBackEnd();
 
 // Its own file: a second screen rendered after the fake clock was in use never gets its first reply.
 describe('artist search cache', () => {
