@@ -1,23 +1,13 @@
 import { Suspense, useEffect, useEffectEvent } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
-import { getDefaultProfileImage } from '@/api/utils';
-import { AppPressable } from '@/design/AppPressable';
-import { AppText } from '@/design/AppText';
 import { BoxSkeleton } from '@/design/BoxSkeleton';
-import { CircleSkeleton } from '@/design/CircleSkeleton';
-import { Image } from '@/design/Image';
-import { s } from '@/design/scale';
-import { TextSkeleton } from '@/design/TextSkeleton';
-import { theme, typography } from '@/design/theme';
-import { UserFollowButton } from '@/feed/UserFollowButton';
 import { useUserQuery } from '@/feed/useUserQuery';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { type ContentError } from '@/photocard/PhotoCardDetail';
 
-import { PostActionSheetButton } from './PostActionSheetButton';
+import { PostAuthorRow, PostAuthorRowSkeleton, postCardStyles } from './PostAuthorRow';
 import { PostContent, PostContentSkeleton } from './PostContent';
-import { formatPostDate } from './postDate';
 import { PostEngage, PostEngageSkeleton } from './PostEngage';
 import { PostImage } from './PostImage';
 import { usePostQuery } from './usePostQuery';
@@ -80,23 +70,14 @@ function PostCard({
   const { author } = post;
   return (
     <View {...rest} style={[styles.card, style]} testID="post-detail">
-      <View style={styles.authorRow}>
-        <AppPressable
-          style={styles.author}
-          onPress={author.userId ? () => onSelectUser(author.userId) : undefined}
-          testID="post-detail-author"
-        >
-          <Image url={getDefaultProfileImage(author.profileImageUrl, author.userId)} style={styles.avatar} />
-          <View style={styles.names}>
-            <AppText style={styles.nickname} numberOfLines={1}>
-              {author.nickname}
-            </AppText>
-            <AppText style={styles.date}>{formatPostDate(post.createDate)}</AppText>
-          </View>
-        </AppPressable>
-        {author.userId ? <UserFollowButton userId={author.userId} style={styles.follow} /> : null}
-        <PostActionSheetButton postId={postId} routeName="PostDetail" />
-      </View>
+      <PostAuthorRow
+        postId={postId}
+        author={author}
+        createDate={post.createDate}
+        routeName="PostDetail"
+        onPressAuthor={onSelectUser}
+        testID="post-detail-author"
+      />
       <PostImage postId={postId} onSelectPhotoCard={onSelectPhotoCard} onSelectQuiz={onSelectQuiz} />
       <PostEngage postId={postId} onSelectComment={onSelectWriteComment} />
       <PostContent postId={postId} />
@@ -107,13 +88,7 @@ function PostCard({
 export function PostDetailSkeleton() {
   return (
     <View style={styles.card} testID="post-detail-skeleton">
-      <View style={styles.authorRow}>
-        <CircleSkeleton size={36} style={styles.avatarSkeleton} />
-        <View style={styles.names}>
-          <TextSkeleton width={100} style={styles.nickname} />
-          <TextSkeleton width={80} style={styles.date} />
-        </View>
-      </View>
+      <PostAuthorRowSkeleton />
       <BoxSkeleton style={styles.image} />
       <PostEngageSkeleton />
       <PostContentSkeleton />
@@ -121,27 +96,4 @@ export function PostDetailSkeleton() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    padding: s(16),
-    gap: s(12),
-    backgroundColor: theme.colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors.gray2,
-  },
-  authorRow: { flexDirection: 'row', alignItems: 'center', gap: s(8) },
-  author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: s(8) },
-  avatar: {
-    width: s(36),
-    height: s(36),
-    borderRadius: s(18),
-    borderWidth: s(1),
-    borderColor: theme.colors.gray2,
-  },
-  avatarSkeleton: { borderWidth: s(1), borderColor: theme.colors.gray2 },
-  names: { flex: 1, gap: s(2) },
-  nickname: { ...typography.body4600, color: theme.colors.black },
-  date: { ...typography.caption400, color: theme.colors.gray4 },
-  follow: { width: s(90) },
-  image: { width: '100%', aspectRatio: 3 / 4 },
-});
+const styles = postCardStyles;
