@@ -2,7 +2,7 @@ import { PortalHost } from '@gorhom/portal';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { type CompositeScreenProps, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { PostListFilter, RootStackParamList, RootTabParamList } from '@/app/navigation/routes';
@@ -20,6 +20,7 @@ import { EXPLORE_PORTAL_HOST } from './explore/ExploreArtistFilterListHeader';
 import { ExploreHeader } from './explore/ExploreHeader';
 import { ExplorePostFeedList } from './explore/ExplorePostFeedList';
 import { type PostFeedListHandle } from './postFeed/PostFeedList';
+import { useFeedTabPress } from './postFeed/useFeedTabPress';
 import { PostingFloatingButton } from './PostingFloatingButton';
 
 type Props = CompositeScreenProps<
@@ -38,15 +39,7 @@ export function ExploreScreen({ navigation }: Props) {
   const sheet = useRef<CommentSheetHandle>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
 
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', (event) => {
-        if (!navigation.isFocused()) return;
-        if (feed.current?.scrollToTop()) event.preventDefault();
-        else if (navigation.canGoBack()) navigation.goBack();
-      }),
-    [navigation],
-  );
+  useFeedTabPress(navigation, feed);
 
   const handleHeaderLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;

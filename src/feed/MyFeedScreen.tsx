@@ -17,6 +17,7 @@ import { PostFilterProvider, type PostFilterState } from '@/post/PostFilterProvi
 import { GuestFeedDashboard } from './GuestFeedDashboard';
 import { MyFeedHeader } from './MyFeedHeader';
 import { PostFeedList, type PostFeedListHandle } from './postFeed/PostFeedList';
+import { useFeedTabPress } from './postFeed/useFeedTabPress';
 import { PostingFloatingButton } from './PostingFloatingButton';
 
 type Props = CompositeScreenProps<
@@ -49,15 +50,7 @@ export function MyFeedScreen({ navigation }: Props) {
 
   useGuestDashboardBumper(extraBottomPadding);
 
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', (event) => {
-        if (!navigation.isFocused()) return;
-        if (feed.current?.scrollToTop()) event.preventDefault();
-        else if (navigation.canGoBack()) navigation.goBack();
-      }),
-    [navigation],
-  );
+  useFeedTabPress(navigation, feed);
 
   const handleHeaderLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
