@@ -257,9 +257,10 @@ test.describe('another user feed', () => {
     // The follow list still lists the blocked user; the user's feed refuses to show.
     await page.getByTestId('tab-MyFeed').click();
     await page.getByTestId('my-feed-header').getByTestId('feed-header-followings').click();
+    // Both tabs list the user; the Followings page is the one in view.
     const row = page.getByTestId('follow-user-1004').last();
-    await expect(row).toBeVisible({ timeout: 20_000 });
-    await row.click();
+    await expect(row).toBeInViewport({ timeout: 20_000 });
+    await row.click({ timeout: 20_000 });
     await expect(page.getByTestId('toast')).toContainText('User not found.', { timeout: 20_000 });
     await expect(page.getByTestId('user-feed-screen')).toHaveCount(0);
     await expect(page.getByTestId('follow-list-screen')).toBeVisible();
