@@ -30,7 +30,7 @@ export interface CommentSwipeMenuProps extends ViewProps {
   /** Asks the row to close its swipe, as after opening the report. */
   onRequestClose: () => void;
   /** Whether the row is swiped open; behind a closed row the actions are kept from assistive tools. */
-  revealed?: boolean;
+  revealed: boolean;
 }
 
 const DELETE_SURE: Record<ThreadContentType, TranslationKey> = {
@@ -52,7 +52,7 @@ export function CommentSwipeMenu({
   onSelectDelete,
   onSelectBlock,
   onRequestClose,
-  revealed = true,
+  revealed,
   style,
   ...props
 }: CommentSwipeMenuProps) {

@@ -68,6 +68,7 @@ export function SuspensedReplyListItem({
   // The menu is drawn from the first touch on the row on: a long open thread does not pay for one per reply.
   const [menuArmed, setMenuArmed] = useState(false);
   const armMenu = () => setMenuArmed(true);
+  const [menuRevealed, setMenuRevealed] = useState(false);
 
   useEffect(() => {
     if (!highlighted) return undefined;
@@ -89,6 +90,8 @@ export function SuspensedReplyListItem({
       <ReanimatedSwipeable
         ref={swipeable}
         testID={`reply-swipeable-${replyId}`}
+        onSwipeableWillOpen={() => setMenuRevealed(true)}
+        onSwipeableClose={() => setMenuRevealed(false)}
         renderRightActions={() =>
           menuArmed ? (
             <ReplyRowMenu
@@ -98,6 +101,7 @@ export function SuspensedReplyListItem({
               author={author}
               isMine={isMine}
               close={close}
+              revealed={menuRevealed}
             />
           ) : null
         }
@@ -147,10 +151,11 @@ interface ReplyRowMenuProps extends Pick<Reply, 'commentId' | 'replyId' | 'autho
   postId: string;
   isMine: boolean;
   close: () => void;
+  revealed: boolean;
 }
 
 /** The row's swipe menu with its delete and block: only a touched row holds the mutations. */
-function ReplyRowMenu({ postId, commentId, replyId, author, isMine, close }: ReplyRowMenuProps) {
+function ReplyRowMenu({ postId, commentId, replyId, author, isMine, close, revealed }: ReplyRowMenuProps) {
   const { mutate: deleteReply } = useDeleteReplyMutation();
   const blockAuthor = useBlockThreadAuthor();
 
@@ -173,6 +178,7 @@ function ReplyRowMenu({ postId, commentId, replyId, author, isMine, close }: Rep
       onSelectDelete={handleDelete}
       onSelectBlock={handleBlock}
       onRequestClose={close}
+      revealed={revealed}
     />
   );
 }

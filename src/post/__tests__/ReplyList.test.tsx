@@ -395,14 +395,24 @@ describe('a reply row', () => {
   // The menu is drawn from the first touch on the row on.
   const touchReply = (replyId: string) =>
     fireEvent(screen.getByTestId(`reply-swipe-area-${replyId}`), 'touchStart');
+  // Behind a closed row the menu is kept from assistive tools, so the queries ask for hidden elements.
+  const menuAction = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+
+  it('a closed row keeps its menu from assistive tools', async () => {
+    await openThread();
+    await touchReply('r1');
+    expect(menuAction('swipe-block-r1')).toBeTruthy();
+    expect(screen.queryByTestId('swipe-block-r1')).toBeNull();
+    expect(screen.queryByTestId('swipe-report-r1')).toBeNull();
+  });
 
   it("deleting one's own reply confirms first, then drops the row and the count", async () => {
     server.use(on('delete', '/api/vok/v1/reply', () => ok()));
     const { queryClient } = await openThread();
     expect(screen.queryByTestId('swipe-delete-r2', { includeHiddenElements: true })).toBeNull();
     await touchReply('r2');
-    expect(screen.queryByTestId('swipe-block-r2')).toBeNull();
-    await userEvent.press(screen.getByTestId('swipe-delete-r2'));
+    expect(screen.queryByTestId('swipe-block-r2', { includeHiddenElements: true })).toBeNull();
+    await userEvent.press(menuAction('swipe-delete-r2'));
     expect(alerts.at(-1)?.title).toBe('Are you sure you want to delete this reply?');
     expect(requestsTo('/api/vok/v1/reply')).toHaveLength(0);
     await act(async () => pressAlertButton('Delete'));
@@ -418,7 +428,7 @@ describe('a reply row', () => {
     server.use(on('delete', '/api/vok/v1/reply', () => refuse(500)));
     await openThread();
     await touchReply('r2');
-    await userEvent.press(screen.getByTestId('swipe-delete-r2'));
+    await userEvent.press(menuAction('swipe-delete-r2'));
     await act(async () => pressAlertButton('Delete'));
     await waitFor(() => expect(requestsTo('/api/vok/v1/reply')).toHaveLength(1));
     expect(shownIds()).toEqual(['r1', 'r2']);
@@ -428,7 +438,7 @@ describe('a reply row', () => {
     server.use(on('put', '/api/vok/v1/blocked-user', () => ok()));
     const { blocked } = await openThread();
     await touchReply('r1');
-    await userEvent.press(screen.getByTestId('swipe-block-r1'));
+    await userEvent.press(menuAction('swipe-block-r1'));
     expect(alerts.at(-1)?.title).toBe('Are you sure you want to block minalover?');
     await act(async () => pressAlertButton('Block'));
     await waitFor(() => expect(alerts.at(-1)?.title).toBe('minalover has been blocked.'));

@@ -99,6 +99,7 @@ describe('CommentSwipeMenu', () => {
           contentId="c1"
           author={AUTHOR}
           isMine={false}
+          revealed
           {...handlers}
           {...props}
         />
