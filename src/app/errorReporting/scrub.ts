@@ -32,8 +32,25 @@ export function scrubText(text: string): string {
 }
 
 /**
- * The scalar, non-secret fields of a parameter record (route params, event extras). Records and lists are
- * left out whole, and so are the fields that the route names as secret.
+ * Text fields of route params that a screen event may carry: the screen's options and the page a web view
+ * shows. Any other text (a post's content, a nickname, a picture's address) is the user's and stays home.
+ */
+const PLAIN_TEXT_PARAMS = new Set([
+  'type',
+  'flow',
+  'sort',
+  'order',
+  'category',
+  'tabType',
+  'initialTab',
+  'screen',
+  'path',
+]);
+const ID_KEY = /(^id|Id)$/;
+
+/**
+ * The fields of route params that a screen event may carry: ids, numbers, flags and the plain option texts.
+ * Records and lists are left out whole, and so are secret fields and the fields that the route names as secret.
  */
 export function scalarParams(params: unknown, routeName?: string): Record<string, string | number | boolean> {
   const out: Record<string, string | number | boolean> = {};
@@ -42,7 +59,7 @@ export function scalarParams(params: unknown, routeName?: string): Record<string
   for (const [key, value] of Object.entries(params)) {
     if (SECRET_KEY.test(key) || secretHere.includes(key)) continue;
     if (typeof value === 'number' || typeof value === 'boolean') out[key] = value;
-    else if (typeof value === 'string') {
+    else if (typeof value === 'string' && (ID_KEY.test(key) || PLAIN_TEXT_PARAMS.has(key))) {
       const safe = scrubText(value);
       if (safe !== REMOVED) out[key] = safe;
     }

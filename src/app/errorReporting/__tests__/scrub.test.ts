@@ -46,13 +46,35 @@ describe('scalarParams', () => {
         encodedtiquetteImage: base64Image,
         photoCard: { id: '1', imageUrl: 'https://cdn/1.jpg' },
         list: [1, 2],
-        note: `see https://help.example/article?id=1&token=abc`,
       }),
-    ).toEqual({
-      postId: '5',
-      index: 2,
-      isGuest: false,
-      note: `see https://help.example/article?id=1&token=${REMOVED}`,
+    ).toEqual({ postId: '5', index: 2, isGuest: false });
+  });
+
+  it("carries a record's ids, counts and flags but none of the user's text or pictures", () => {
+    const post = {
+      postId: '301',
+      author: { userId: 'u1', nickname: 'mina' },
+      artistId: '1',
+      artistName: 'NOVA',
+      memberName: 'Jun',
+      imageType: 'photocard',
+      imageUrl: 'https://cdn.test/shot.jpg',
+      photoCardImageUrl: 'https://cdn.test/card.jpg',
+      decorationImageUrl: null,
+      content: '<p>My dear diary, Jun smiled at me</p>',
+      likeCount: 4,
+      isLiked: true,
+      createDate: '2026-12-01T10:00:00Z',
+    };
+    expect(scalarParams(post, 'PostEdit')).toEqual({
+      postId: '301',
+      artistId: '1',
+      likeCount: 4,
+      isLiked: true,
+    });
+    expect(scalarParams({ nickname: 'mina', keyword: 'jun', userId: 'u1', type: 'follower' })).toEqual({
+      userId: 'u1',
+      type: 'follower',
     });
   });
 
@@ -62,8 +84,8 @@ describe('scalarParams', () => {
     expect(scalarParams({ path: 'https://help.test/article/1?lang=en' }, 'Webview')).toEqual({
       path: 'https://help.test/article/1?lang=en',
     });
-    expect(scalarParams({ imageUrl: 'https://cdn.test/1.jpg', sort: 'sso' })).toEqual({
-      imageUrl: 'https://cdn.test/1.jpg',
+    expect(scalarParams({ path: 'https://help.test/a?token=abc', sort: 'sso' }, 'Webview')).toEqual({
+      path: `https://help.test/a?token=${REMOVED}`,
       sort: 'sso',
     });
   });
