@@ -92,7 +92,7 @@ test('a member creates a card from the fail screen and finds it in the case', as
   await asSampleMember(page);
   await failQuiz102(page);
   await openCreator(page, { firstVisit: true });
-  await expect(page.getByTestId('create-button')).toContainText('3/3');
+  await expect(page.getByTestId('create-button')).toContainText('5/5');
   await cropForCreation(page);
 
   const created = page.waitForResponse((r) => r.url().includes(CREATE) && r.request().method() === 'POST');
@@ -102,7 +102,7 @@ test('a member creates a card from the fail screen and finds it in the case', as
   const success = page.getByTestId('quiz-create-success-screen');
   await expect(success).toBeVisible();
   await expect(success.getByText('Successfully created!')).toBeVisible();
-  await expect(success.getByTestId('daily-create-count-chip')).toHaveText('Daily Creation 2/3');
+  await expect(success.getByTestId('daily-create-count-chip')).toHaveText('Daily Creation 4/5');
   await expect(success.getByTestId('create-success-member')).toHaveText('Theo');
 
   const calls = await backendCalls(request);
@@ -151,7 +151,7 @@ test('the same photo again is refused as already uploaded; the crop stays', asyn
   await expect(alert).toHaveCount(0);
   await expect(page.getByTestId('quiz-create-screen')).toBeVisible();
   await expect(page.getByTestId('silhouette-generating-animation')).toBeVisible();
-  await expect(page.getByTestId('create-button')).toContainText('2/3');
+  await expect(page.getByTestId('create-button')).toContainText('4/5');
 });
 
 test('with the allowance used up the creation runs, creates nothing and shows 0 left', async ({
@@ -161,15 +161,15 @@ test('with the allowance used up the creation runs, creates nothing and shows 0 
   const userId = await asSampleMember(page);
   await failQuiz102(page);
   await openCreator(page, { firstVisit: true });
-  await expect(page.getByTestId('create-button')).toContainText('3/3');
+  await expect(page.getByTestId('create-button')).toContainText('5/5');
   // Used up elsewhere meanwhile: the creator still holds the old count.
-  await setCreationsToday(request, userId, 3);
+  await setCreationsToday(request, userId, 5);
   await cropForCreation(page);
 
   const refused = page.waitForResponse((r) => r.url().includes(CREATE) && r.request().method() === 'POST');
   await page.getByTestId('create-button').click();
   expect((await refused).status()).toBe(400);
-  await expect(page.getByTestId('create-button')).toContainText('0/3');
+  await expect(page.getByTestId('create-button')).toContainText('0/5');
   // The box keeps the effect's end look, drawn by the canvas once CanvasKit is in.
   await expect(page.getByTestId('silhouette-generating-animation').locator('canvas')).toHaveCount(1);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -135,8 +135,8 @@ describe('create', () => {
   test('creates a pending quiz whose card waits in the creator case, within the daily limit', async () => {
     await signInMember(t);
     expect((await t.vokApi.countUserDailyPhotoCardQuiz()).data).toEqual({
-      creatableCount: 3,
-      dailyCreateLimit: 3,
+      creatableCount: 5,
+      dailyCreateLimit: 5,
     });
     const { cdnUrl } = await uploadImage(t, pngBase64(10), { purpose: 'create', artistId: '2' });
 
@@ -150,7 +150,7 @@ describe('create', () => {
     });
     const newest = (await t.vokApi.getUserPhotoCardList({ order: 'desc', ...locale })).data.photoCardList[0];
     expect(newest).toMatchObject({ photoCardQuizId: created.photoCardQuiz.id, status: 'temp' });
-    expect((await t.vokApi.countUserDailyPhotoCardQuiz()).data.creatableCount).toBe(2);
+    expect((await t.vokApi.countUserDailyPhotoCardQuiz()).data.creatableCount).toBe(4);
     // Others cannot see it before approval.
     expect(
       (await failureOf(t.vokApi.getQuiz({ photoCardQuizId: created.photoCardQuiz.id, ...locale }))).status,
@@ -162,13 +162,13 @@ describe('create', () => {
     expect(again.error.code).toBe('102');
   });
 
-  test('the fourth creation of a day is refused with "112"', async () => {
+  test('the sixth creation of a day is refused with "112"', async () => {
     await signInMember(t);
-    for (let seed = 20; seed < 23; seed += 1) {
+    for (let seed = 20; seed < 25; seed += 1) {
       const { cdnUrl } = await uploadImage(t, pngBase64(seed), { purpose: 'create', artistId: '1' });
       await t.vokApi.createQuiz({ artistId: '1', memberId: '11', imageUrl: cdnUrl }, locale);
     }
-    const { cdnUrl } = await uploadImage(t, pngBase64(23), { purpose: 'create', artistId: '1' });
+    const { cdnUrl } = await uploadImage(t, pngBase64(25), { purpose: 'create', artistId: '1' });
     const failure = await failureOf(
       t.vokApi.createQuiz({ artistId: '1', memberId: '11', imageUrl: cdnUrl }, locale),
     );
@@ -177,7 +177,7 @@ describe('create', () => {
 
   test('a test can set the creations made today, which the allowance and the limit follow', async () => {
     const { userId } = await signInMember(t);
-    await t.dev('POST', '/__dev/creations', { userId, createdToday: 3 });
+    await t.dev('POST', '/__dev/creations', { userId, createdToday: 5 });
     expect((await t.vokApi.countUserDailyPhotoCardQuiz()).data.creatableCount).toBe(0);
     const { cdnUrl } = await uploadImage(t, pngBase64(30), { purpose: 'create', artistId: '1' });
     const failure = await failureOf(
@@ -186,7 +186,7 @@ describe('create', () => {
     expect(failure.error.code).toBe('112');
 
     await t.dev('POST', '/__dev/creations', { userId, createdToday: 1 });
-    expect((await t.vokApi.countUserDailyPhotoCardQuiz()).data.creatableCount).toBe(2);
+    expect((await t.vokApi.countUserDailyPhotoCardQuiz()).data.creatableCount).toBe(4);
   });
 });
 

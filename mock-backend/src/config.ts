@@ -65,7 +65,7 @@ export function readConfig(env: Env = process.env, overrides: Partial<BackendCon
     linkBase: (env.DYNAMIC_LINK_ENDPOINT || 'http://127.0.0.1:8081').replace(/\/+$/, ''),
     pageSize: Math.floor(positive(env, 'PAGE_SIZE', 10)),
     guestMaxPhotoCardCount: Math.floor(positive(env, 'GUEST_MAX_PHOTO_CARD_COUNT', 5)),
-    dailyCreateLimit: Math.floor(positive(env, 'DAILY_CREATE_LIMIT', 3)),
+    dailyCreateLimit: Math.floor(positive(env, 'DAILY_CREATE_LIMIT', 5)),
     dailyRewardLimit: Math.floor(positive(env, 'DAILY_REWARD_LIMIT', 5)),
     rewardQuantity: Math.floor(positive(env, 'REWARD_QUANTITY', 1)),
     maxScannerNumber: 3,
