@@ -6,16 +6,14 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { type ArtistFeedItem } from '@/api/records';
 import { useAuthQueueStore } from '@/api/session/authQueueStore';
 import { useAuthState } from '@/api/session/authState';
-import { guestMarketingTermsArticle } from '@/app/account/helpCenterArticles';
-import { memberMarketingTermsArticle } from '@/app/account/memberTermsArticles';
+import { marketingTermsArticle } from '@/app/account/helpCenterArticles';
 import { Analytics } from '@/app/analytics/Analytics';
-import { config } from '@/app/config';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { AnimatedScrollProvider } from '@/design/AnimatedScrollProvider';
 import { PlainNavigationHeader } from '@/design/PlainNavigationHeader';
 import { theme } from '@/design/theme';
 import { useSetToastInsets } from '@/design/toastInsets';
-import { type LocaleTag, useLocaleStore } from '@/i18n/localeStore';
+import { useLocaleStore } from '@/i18n/localeStore';
 import { showAlert } from '@/platform/alert';
 import { MarketingAgreementSheets } from '@/setting/MarketingAgreementSheets';
 
@@ -24,16 +22,6 @@ import { ArtistFeedHeader } from './ArtistFeedHeader';
 import { ArtistFeedList } from './ArtistFeedList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ArtistFeed'>;
-
-/**
- * The optional-consent article for the feed's consent sheet. Members whose language has no edition get
- * the English one, as guests do, rather than nothing.
- */
-export function feedMarketingTermsArticle(isGuest: boolean, localeTag: LocaleTag): string | undefined {
-  if (isGuest) return guestMarketingTermsArticle(localeTag);
-  if (localeTag === 'ko' || localeTag === 'en') return memberMarketingTermsArticle(localeTag);
-  return config.MEMBER_MARKETING_TERMS_EN || undefined;
-}
 
 /** The largest header height seen so far: the grid never moves up when the header collapses. */
 export const nextTopPadding = (current: number, height: number) =>
@@ -88,7 +76,7 @@ export function ArtistFeedScreen({ navigation, route }: Props) {
   );
 
   const handleSeeMarketingTermsDetail = () => {
-    const path = feedMarketingTermsArticle(isGuest, localeTag);
+    const path = marketingTermsArticle(isGuest, localeTag);
     if (path) navigation.navigate('Webview', { path });
   };
 

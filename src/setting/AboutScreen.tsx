@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { openMediationDebugger } from '@/ads/mediationDebugger';
 import { IS_PRODUCTION } from '@/api/constants';
+import { type HelpCenterArticle, helpCenterArticle } from '@/app/account/helpCenterArticles';
 import { Analytics } from '@/app/analytics/Analytics';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useApplicationInfo } from '@/app/useApplicationInfo';
@@ -17,8 +18,6 @@ import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 
-import { type HelpCenterPage, helpCenterPage } from './helpCenterPages';
-
 /** The service terms, the open-source licences and the app version. */
 export function AboutScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -27,9 +26,9 @@ export function AboutScreen() {
   // Production builds, and builds without the AppLovin service, have nothing to open here.
   const versionDisabled = IS_PRODUCTION || !openMediationDebugger;
 
-  const open = (page: HelpCenterPage, buttonName: 'privacy_policy' | 'oss') => {
+  const open = (page: HelpCenterArticle, buttonName: 'privacy_policy' | 'oss') => {
     Analytics.buttonEvent(buttonName, 'About');
-    const path = helpCenterPage(page, localeTag);
+    const path = helpCenterArticle(page, localeTag);
     if (path) navigation.navigate('Webview', { path });
   };
 

@@ -1,6 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { type HelpCenterArticle, helpCenterArticle } from '@/app/account/helpCenterArticles';
 import { Analytics } from '@/app/analytics/Analytics';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppScrollView } from '@/design/AppScrollView';
@@ -11,13 +12,11 @@ import { s } from '@/design/scale';
 import { theme } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 
-import { type HelpCenterPage, helpCenterPage } from './helpCenterPages';
-
 interface Row {
   key: string;
   icon: IconProps['icon'];
   title: string;
-  page: HelpCenterPage;
+  page: HelpCenterArticle;
   buttonName?: 'announcement' | 'customer_service';
 }
 
@@ -52,7 +51,7 @@ export function CustomerSupportScreen() {
 
   const press = ({ page, buttonName }: Row) => {
     if (buttonName) Analytics.buttonEvent(buttonName, 'CustomerSupport');
-    const path = helpCenterPage(page, localeTag);
+    const path = helpCenterArticle(page, localeTag);
     if (path) navigation.navigate('Webview', { path });
   };
 

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from '@/api/ApiProvider';
 import { TermsType } from '@/api/enums';
-import { memberMarketingTermsArticle } from '@/app/account/memberTermsArticles';
+import { helpCenterArticle } from '@/app/account/helpCenterArticles';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
@@ -82,7 +82,7 @@ export function MarketingTermsScreen({ navigation }: Props) {
   const pressAgree = () =>
     agree.mutate({ terms: TermsType.enum.Marketing, isConsented: true }, { onSuccess: goBack });
 
-  const article = memberMarketingTermsArticle(localeTag);
+  const article = helpCenterArticle('memberMarketingTerms', localeTag);
 
   return (
     <AppView testID="marketing-terms-screen" style={styles.screen}>

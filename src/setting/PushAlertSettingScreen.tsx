@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthState } from '@/api/session/authStore';
-import { guestMarketingTermsArticle } from '@/app/account/helpCenterArticles';
-import { memberMarketingTermsArticle } from '@/app/account/memberTermsArticles';
+import { marketingTermsArticle } from '@/app/account/helpCenterArticles';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppScrollView } from '@/design/AppScrollView';
 import { AppView } from '@/design/AppView';
@@ -28,7 +27,7 @@ export function PushAlertSettingScreen({ navigation }: Props) {
   const { isGuest } = useAuthState();
 
   const openArticle = () => {
-    const path = isGuest ? guestMarketingTermsArticle(localeTag) : memberMarketingTermsArticle(localeTag);
+    const path = marketingTermsArticle(isGuest, localeTag);
     if (path) navigation.navigate('Webview', { path });
   };
 

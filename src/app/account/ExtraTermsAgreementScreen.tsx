@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { useUpdateVokAccountMutation } from '@/setting/useUpdateVokAccountMutation';
 
-import { serviceTermsArticle } from './helpCenterArticles';
+import { helpCenterArticle } from './helpCenterArticles';
 import { leaveTermsScreen } from './leaveTermsScreen';
 import { TermsAgreementPage } from './TermsAgreementPage';
 import { todayTermsDate } from './termsDate';
@@ -68,7 +68,7 @@ export function ExtraTermsAgreementScreen({ navigation, route }: Props) {
         text={t('desc.terms.service')}
         testID="terms-service"
         onToggle={() => setServiceAgreed((value) => !value)}
-        onSelectDetail={() => openArticle(serviceTermsArticle(localeTag))}
+        onSelectDetail={() => openArticle(helpCenterArticle('serviceTerms', localeTag))}
       />
     </TermsAgreementPage>
   );

@@ -23,7 +23,7 @@ import { theme, typography } from '@/design/theme';
 import { TintColorGradient } from '@/design/TintColorGradient';
 import { useLocaleStore } from '@/i18n/localeStore';
 
-import { guestMarketingTermsArticle, serviceTermsArticle } from './helpCenterArticles';
+import { helpCenterArticle } from './helpCenterArticles';
 import { LoginScreenForm } from './LoginScreenForm';
 import { TermsAgreementSheet, type TermsAgreementSheetHandle } from './TermsAgreementSheet';
 import { useOpenAccountPage } from './useOpenAccountPage';
@@ -77,11 +77,11 @@ export function LoginScreen({ navigation }: Props) {
   }, [openLoginPage]);
 
   const handleTermsDetail = useCallback(() => {
-    const path = serviceTermsArticle(localeTag);
+    const path = helpCenterArticle('serviceTerms', localeTag);
     if (path) navigation.navigate('Webview', { path });
   }, [navigation, localeTag]);
   const handleMarketingTermsDetail = useCallback(() => {
-    const path = guestMarketingTermsArticle(localeTag);
+    const path = helpCenterArticle('guestMarketingTerms', localeTag);
     if (path) navigation.navigate('Webview', { path });
   }, [navigation, localeTag]);
   const handleGuestRegistered = useCallback(() => navigation.navigate('Onboarding'), [navigation]);

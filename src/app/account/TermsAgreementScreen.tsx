@@ -5,8 +5,7 @@ import { Analytics } from '@/app/analytics/Analytics';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useLocaleStore } from '@/i18n/localeStore';
 
-import { serviceTermsArticle } from './helpCenterArticles';
-import { memberMarketingTermsArticle } from './memberTermsArticles';
+import { helpCenterArticle } from './helpCenterArticles';
 import { TermsAgreementPage } from './TermsAgreementPage';
 import { TermsRow } from './TermsRow';
 
@@ -34,14 +33,14 @@ export function TermsAgreementScreen({ navigation }: Props) {
         text={t('desc.terms.service')}
         testID="terms-service"
         onToggle={() => setServiceAgreed((value) => !value)}
-        onSelectDetail={() => openArticle(serviceTermsArticle(localeTag))}
+        onSelectDetail={() => openArticle(helpCenterArticle('serviceTerms', localeTag))}
       />
       <TermsRow
         checked={marketingAgreed}
         text={t('desc.terms.optional.marketing')}
         testID="terms-marketing"
         onToggle={() => setMarketingAgreed((value) => !value)}
-        onSelectDetail={() => openArticle(memberMarketingTermsArticle(localeTag))}
+        onSelectDetail={() => openArticle(helpCenterArticle('memberMarketingTerms', localeTag))}
       />
     </TermsAgreementPage>
   );

@@ -7,7 +7,7 @@ import { loginSheetStore } from '@/api/session/loginSheetStore';
 import { config } from '@/app/config';
 import { HEADER_HEIGHT_DIFF, artistFeedBarSlide, headerCollapse } from '@/artist/artistFeedCollapse';
 import { artistFeedFilterStore, DEFAULT_ARTIST_FEED_FILTER } from '@/artist/artistFeedFilterStore';
-import { feedMarketingTermsArticle, nextTopPadding } from '@/artist/ArtistFeedScreen';
+import { nextTopPadding } from '@/artist/ArtistFeedScreen';
 import { NAVIGATION_HEADER_HEIGHT } from '@/design/cardGeometry';
 import { s } from '@/design/scale';
 import { Toast } from '@/design/Toast';
@@ -260,18 +260,5 @@ describe('the heart', () => {
       method: 'POST',
       body: { artistIdList: ['1'] },
     });
-  });
-});
-
-describe('the optional-consent article', () => {
-  test.each([
-    [true, 'ko', 'https://help.test/guest-ko'],
-    [true, 'en', 'https://help.test/guest-en'],
-    [true, 'ja', 'https://help.test/guest-en'],
-    [false, 'ko', 'https://help.test/member-ko'],
-    [false, 'en', 'https://help.test/member-en'],
-    [false, 'es', 'https://help.test/member-en'],
-  ] as const)('guest %p in %p reads %p', (isGuest, localeTag, path) => {
-    expect(feedMarketingTermsArticle(isGuest, localeTag)).toBe(path);
   });
 });

@@ -51,7 +51,7 @@ describe('LoginScreen', () => {
   it.each([
     ['ko', ARTICLES.SERVICE_TERMS_KO, ARTICLES.GUEST_MARKETING_TERMS_KO],
     ['en', ARTICLES.SERVICE_TERMS_EN, ARTICLES.GUEST_MARKETING_TERMS_EN],
-    ['ja', undefined, ARTICLES.GUEST_MARKETING_TERMS_EN],
+    ['ja', ARTICLES.SERVICE_TERMS_EN, ARTICLES.GUEST_MARKETING_TERMS_EN],
   ])('in "%s" the terms arrows open the matching articles', async (localeTag, terms, marketing) => {
     const { store, navigation, current } = await renderLogin();
     await act(() => store.set(localeStore, { localeTag: localeTag as 'en' }));
