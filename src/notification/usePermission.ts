@@ -32,7 +32,9 @@ export interface Permission {
   checkNotificationPermission(): Promise<boolean>;
   /**
    * Asks for push where that can still help: with a kind once per device behind an explanatory alert,
-   * without one every time. Resolves whether push was allowed before any asking.
+   * without one every time. With a kind it resolves whether push was allowed before any asking (the
+   * alert may still be up); without one it waits for the system's answer and resolves whether push is
+   * allowed then, so that the master switch turns on in the tap that granted it.
    */
   requestPushAlertPermission(kind?: PushAlertKind): Promise<boolean>;
   /** True when app tracking is granted, asking first when it still may. */
@@ -57,7 +59,7 @@ export function usePermission(): Permission {
   const { mutate: registerPushToken } = useRegisterPushTokenMutation();
 
   return useMemo(() => {
-    const askAndRegister = async () => {
+    const askAndRegister = async (): Promise<boolean> => {
       const status = await permissionService.requestNotifications();
       if (status === 'denied') {
         showAlert(t('alert.setting.push.title'), t('alert.setting.push.body'), [
@@ -67,7 +69,9 @@ export function usePermission(): Permission {
       } else if (isPushAllowed(status)) {
         // Failures of the registration show nothing.
         registerPushToken();
+        return true;
       }
+      return false;
     };
 
     const checkNotificationPermission = () => permissionService.checkNotifications();
@@ -93,10 +97,7 @@ export function usePermission(): Permission {
       requestPushAlertPermission: async (kind) => {
         const allowedBefore = await checkNotificationPermission();
         if (allowedBefore) return true;
-        if (!kind) {
-          await askAndRegister();
-          return allowedBefore;
-        }
+        if (!kind) return askAndRegister();
         const asked = await keyValueStorage.getItem(kind).catch(() => null);
         if (asked) return allowedBefore;
         const body = explanationBody(kind, t, queryClient);

@@ -42,8 +42,11 @@ const CATEGORY_ROWS: { flag: Category; title: TranslationKey; subtitle: Translat
   },
 ];
 
-/** Whether the system lets the app post notifications: checked on every focus and return to the app. */
-function useNotificationAllowed(): boolean {
+/**
+ * Whether the system lets the app post notifications: checked on every focus and return to the app, and
+ * whenever the caller asks again.
+ */
+function useNotificationAllowed(): [allowed: boolean, check: () => void] {
   const { checkNotificationPermission } = usePermission();
   const [allowed, setAllowed] = useState(false);
   const live = useRef(true);
@@ -69,13 +72,13 @@ function useNotificationAllowed(): boolean {
 
   useFocusEffect(check);
 
-  return allowed;
+  return [allowed, check];
 }
 
 function SuspensedServicePushSetting() {
   const { t } = useLocaleStore();
   const { requestPushAlertPermission } = usePermission();
-  const allowed = useNotificationAllowed();
+  const [allowed, checkAllowed] = useNotificationAllowed();
   const { data: option, refetch } = usePushOptionQuery();
   const { mutate } = useUpdatePushOptionMutation();
 
@@ -105,7 +108,10 @@ function SuspensedServicePushSetting() {
     }
     void requestPushAlertPermission()
       .then((granted) => {
-        if (granted) send(masterBody(true));
+        if (!granted) return;
+        send(masterBody(true));
+        // A grant in the system prompt shows at once, not only at the next return to the app.
+        checkAllowed();
       })
       .catch(() => undefined);
   };

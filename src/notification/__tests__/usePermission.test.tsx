@@ -176,7 +176,7 @@ describe('asking for push with a kind', () => {
 });
 
 describe('asking for push without a kind', () => {
-  it('asks the system every time while not allowed, and resolves the state before the ask', async () => {
+  it('asks the system every time while not allowed, and resolves its refusal', async () => {
     const permission = await renderPermission();
 
     await expect(permission.requestPushAlertPermission()).resolves.toBe(false);
@@ -187,11 +187,11 @@ describe('asking for push without a kind', () => {
     expect(keyValueStorage.items.size).toBe(0);
   });
 
-  it('waits for the ask: a grant has started the registration, yet the result is still false', async () => {
+  it('waits for the ask: a grant registers the token and resolves true', async () => {
     permissionsFake.state.notificationRequest = 'authorized';
     const permission = await renderPermission();
 
-    await expect(run(() => permission.requestPushAlertPermission())).resolves.toBe(false);
+    await expect(run(() => permission.requestPushAlertPermission())).resolves.toBe(true);
     expect(messagingService.getToken).toHaveBeenCalled();
     expect(alerts).toEqual([]);
 

@@ -126,18 +126,30 @@ describe('service push switches', () => {
     expect(switchOf('push-scanner')).not.toBeChecked();
   });
 
-  it('without the system permission the master asks for it and sends nothing; back in the app it shows on', async () => {
+  it('without the system permission, a grant in the prompt sends push on and shows the master on in that tap', async () => {
     permissionsFake.state.notificationRequest = 'authorized';
+    await renderScreen({ allowed: false, pushOption: { ...PUSH_OPTION, push: false } });
+    fireEvent.press(switchOf('push-all'));
+    await waitFor(() => expect(switchOf('push-all')).toBeChecked());
+    expect(pushUpdates().map((r) => r.body)).toEqual([
+      {
+        push: true,
+        pushPhotoCard: PUSH_OPTION.pushPhotoCard,
+        pushScanner: PUSH_OPTION.pushScanner,
+        pushRanking: PUSH_OPTION.pushRanking,
+        pushSocial: PUSH_OPTION.pushSocial,
+      },
+    ]);
+  });
+
+  it('without the system permission, a refusal in the prompt sends nothing and leaves the master off', async () => {
+    permissionsFake.state.notificationRequest = 'denied';
     await renderScreen({ allowed: false });
     fireEvent.press(switchOf('push-all'));
     await waitFor(() => expect(permissionsFake.calls).toContain('requestNotifications'));
     await act(async () => {});
     expect(pushUpdates()).toEqual([]);
     expect(switchOf('push-all')).not.toBeChecked();
-
-    await act(async () => appStateListeners.forEach((listener) => listener('active')));
-    await waitFor(() => expect(switchOf('push-all')).toBeChecked());
-    expect(pushUpdates()).toEqual([]);
   });
 
   it('with no options loaded the master sends push alone, then reads the options again', async () => {
