@@ -4,6 +4,7 @@ import { useApi } from '@/api/ApiProvider';
 import { invalidate } from '@/api/cache/cacheUpdates';
 import { useCurrentLocale } from '@/api/cache/currentLocale';
 import { optimisticChange, type Rollback } from '@/api/cache/optimisticChange';
+import { isRefusal } from '@/api/failureKind';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
 import { artistKey, quizKey } from '@/api/queryKeys';
 import { type ArtistIdBody } from '@/api/vok';
@@ -12,10 +13,9 @@ import { useLocaleStore } from '@/i18n/localeStore';
 
 import { artistLikeEntries, markArtistsLiked } from './artistLikes';
 
-/** A refusal is an answer of the server below 500; no answer (0) or a 5xx is a lost service. */
-export function unlikeFailureMessage(error: Pick<ApiError, 'status'> | undefined) {
-  const status = error?.status ?? 0;
-  return status > 0 && status < 500 ? 'toast.artist.mustSet' : 'toast.serviceDisconnected';
+/** The service turns an unlike down only to keep one favourite; anything else is a lost service. */
+export function unlikeFailureMessage(error: unknown) {
+  return isRefusal(error) ? 'toast.artist.mustSet' : 'toast.serviceDisconnected';
 }
 
 /** Takes an artist out of the favourites, showing it at once; a failure says why and fills the heart again. */

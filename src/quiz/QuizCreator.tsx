@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorCodeSchema, isSingleArtist } from '@/api/enums';
-import { isApiError } from '@/api/httpClient';
+import { isRefusal } from '@/api/failureKind';
 import { type PhotoCardQuiz } from '@/api/records';
 import { useImageUploadMutation } from '@/api/useImageUploadMutation';
 import { Analytics } from '@/app/analytics/Analytics';
@@ -135,7 +135,7 @@ export function SuspensedQuizCreator({ artistId, memberId, onCreate, onSuccess }
       // A screen that was left meanwhile goes nowhere.
       if (mounted.current) callbacks.current.onSuccess({ ...quiz, quizImageUrl: cdnUrl });
     } catch (error) {
-      if (isApiError(error) && error.error.code === ErrorCodeSchema.enum.DuplicateQuiz) {
+      if (isRefusal(error) && error.error.code === ErrorCodeSchema.enum.DuplicateQuiz) {
         showAlert(t('alert.create.fail.title'), t('alert.create.fail.alreadyUploaded'), [
           { text: t('button.confirm') },
         ]);

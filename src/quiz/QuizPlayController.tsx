@@ -4,6 +4,7 @@ import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { ErrorCodeSchema } from '@/api/enums';
+import { isRefusal } from '@/api/failureKind';
 import { type PhotoCard, type PhotoCardQuiz } from '@/api/records';
 import { useAuthQueueStore } from '@/api/session/authQueueStore';
 import { useImageUploadMutation } from '@/api/useImageUploadMutation';
@@ -26,7 +27,6 @@ import { croppedImageFor, imageCropStore, useImageCropStore } from './imageCropS
 import { QuizScanButton } from './QuizScanButton';
 import { usePlayQuizMutation } from './usePlayQuizMutation';
 import { useQuizQuery } from './useQuizQuery';
-import { isNoReply } from './wonCardEffects';
 
 const BUMPER = 'QuizPlayController';
 
@@ -108,7 +108,7 @@ export function SuspensedQuizPlayController({
             {
               onSuccess: (reply) => callbacks.onSuccess(reply.data.photoCard),
               onError: (error) => {
-                if (!isNoReply(error) && error.error.code === ErrorCodeSchema.enum.NotMatchedAnswerForQuiz) {
+                if (isRefusal(error) && error.error.code === ErrorCodeSchema.enum.NotMatchedAnswerForQuiz) {
                   callbacks.onIncorrect({ ...shown, quizImageUrl: cdnUrl });
                 } else {
                   callbacks.onFail();

@@ -4,7 +4,8 @@ import { useApi } from '@/api/ApiProvider';
 import { usePhotoCardCacheStore } from '@/api/cache/usePhotoCardCacheStore';
 import { useSessionCacheStore } from '@/api/cache/useSessionCacheStore';
 import { ErrorCodeSchema } from '@/api/enums';
-import { type ApiError, type ApiResponse, isApiError } from '@/api/httpClient';
+import { isRefusal } from '@/api/failureKind';
+import { type ApiError, type ApiResponse } from '@/api/httpClient';
 import { type PhotoCardQuizData } from '@/api/records';
 import { type CreateQuizBody } from '@/api/vok/types';
 import { useLocaleStore } from '@/i18n/localeStore';
@@ -24,7 +25,7 @@ export function useCreateQuizMutation() {
     },
     onError: (error) => {
       // The day's allowance is used up: the cached count was stale, so every chip fetches the server's.
-      if (isApiError(error) && error.error.code === ErrorCodeSchema.enum.ExceedDailyCreation) {
+      if (isRefusal(error) && error.error.code === ErrorCodeSchema.enum.ExceedDailyCreation) {
         sessionCache.invalidateDailyQuizCreateCount();
       }
     },

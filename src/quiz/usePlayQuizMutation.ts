@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 
 import { useApi } from '@/api/ApiProvider';
+import { isRefusal } from '@/api/failureKind';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
 import { mutationKeys } from '@/api/queryKeys';
 import { type PhotoCardData } from '@/api/records';
@@ -9,9 +10,7 @@ import { type PlayQuizBody } from '@/api/vok/types';
 import { localeStore, useLocaleStore } from '@/i18n/localeStore';
 import { showAlert } from '@/platform/alert';
 
-import { isNoReply, useWonCardEffects } from './wonCardEffects';
-
-export { isNoReply };
+import { useWonCardEffects } from './wonCardEffects';
 
 /**
  * One play of a quiz with an uploaded photo. Its cache effects and alerts belong to the request, so
@@ -31,7 +30,7 @@ export function usePlayQuizMutation() {
     },
     onError: (error, { photoCardQuizId }) => {
       effects.playFailed(photoCardQuizId);
-      if (isNoReply(error)) {
+      if (!isRefusal(error)) {
         showAlert(t('alert.pleaseCheck.title'), t('toast.serviceDisconnected'), [
           { text: t('button.close') },
         ]);

@@ -3,12 +3,13 @@ import { useStore } from 'jotai';
 
 import { useApi } from '@/api/ApiProvider';
 import { useSessionCacheStore } from '@/api/cache/useSessionCacheStore';
+import { isRefusal } from '@/api/failureKind';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
 import { type PhotoCardData } from '@/api/records';
 import { type ScanQuizBody } from '@/api/vok/types';
 import { localeStore } from '@/i18n/localeStore';
 
-import { isNoReply, useWonCardEffects } from './wonCardEffects';
+import { useWonCardEffects } from './wonCardEffects';
 
 /**
  * A scan of a quiz, paid by a free scanner or by the token of a rewarded ad. Its cache effects and
@@ -32,8 +33,8 @@ export function useScanQuizMutation() {
     },
     onError: (error, { photoCardQuizId }) => {
       effects.playFailed(photoCardQuizId);
-      // No reply at all: the screen just closes, without the client's own text.
-      if (isNoReply(error)) return;
+      // No answer: the screen just closes, without the client's own text.
+      if (!isRefusal(error)) return;
       effects.showRefusal(error);
     },
   });

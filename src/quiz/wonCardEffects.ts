@@ -3,20 +3,16 @@ import { useMemo } from 'react';
 import { usePhotoCardCacheStore } from '@/api/cache/usePhotoCardCacheStore';
 import { useQuizCacheStore } from '@/api/cache/useQuizCacheStore';
 import { ErrorCodeSchema } from '@/api/enums';
-import { type ApiError, isApiError } from '@/api/httpClient';
+import { type ApiError } from '@/api/httpClient';
 import { useLoginSheet } from '@/api/session/loginSheetStore';
 import { type TranslationKey, useLocaleStore } from '@/i18n/localeStore';
 import { showAlert } from '@/platform/alert';
 
 const { NeedSignUp, DuplicatePhotoCard, SoldoutPhotoCard, NotMatchedAnswerForQuiz } = ErrorCodeSchema.enum;
 
-/** No reply at all: the client's status 0 without a code. */
-export const isNoReply = (error: unknown) =>
-  !isApiError(error) || (error.status === 0 && error.error.code === '');
-
 /**
  * What a play and a scan share: the cache steps once a card is won, and the alerts for the service's
- * refusals. The sold-out text differs between the two, and each decides itself what no reply means.
+ * refusals. The sold-out text differs between the two, and each shows no answer its own way.
  */
 export function useWonCardEffects(soldoutKey: TranslationKey) {
   const { t } = useLocaleStore();

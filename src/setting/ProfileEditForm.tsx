@@ -1,8 +1,6 @@
 import { Suspense, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ErrorCodeSchema } from '@/api/enums';
-import { isRefusal } from '@/api/failureKind';
 import { useAuthState } from '@/api/session/authStore';
 import { useImageUploadMutation } from '@/api/useImageUploadMutation';
 import { useOrvaneMeQuery } from '@/api/useOrvaneMeQuery';
@@ -14,7 +12,6 @@ import { FormTextInput, type FormTextInputHandle } from '@/design/FormTextInput'
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
-import { showAlert } from '@/platform/alert';
 
 import { MAX_NICKNAME_LENGTH, MAX_PROFILE_TEXT_LENGTH } from './inputLimits';
 import { ProfileEditFormSkeleton } from './ProfileEditFormSkeleton';
@@ -69,20 +66,10 @@ function SuspensedProfileEditForm({ ref, onSave, ...props }: ProfileEditFormProp
     nicknameInput.current?.focusWithError();
   };
 
-  const handleUpdateError = (error: unknown) => {
-    // Only the service's refusal of the name turns it down; otherwise the typed name may well be fine.
-    if (isRefusal(error) && error.error.code === ErrorCodeSchema.enum.NoMoreSameNickname) {
-      form.setNicknameDuplicated(true);
-      refuseName();
-      return;
-    }
-    showAlert(t('alert.pleaseCheck.title'), t('toast.serviceDisconnected'), [{ text: t('button.ok') }]);
-  };
-
   const sendUpdate = (profileImageUrl: string | undefined) =>
     updateAccount(
       { nickname: form.nickname, profileText: form.profileText, profileImageUrl },
-      { onSuccess: () => onSave(), onError: handleUpdateError },
+      { onSuccess: () => onSave(), onError: (error) => form.nameSaveFailed(error, nicknameInput.current) },
     );
 
   const save = () => {

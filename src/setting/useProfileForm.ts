@@ -1,7 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import { ErrorCodeSchema } from '@/api/enums';
+import { isRefusal } from '@/api/failureKind';
 import { getDefaultProfileImage } from '@/api/utils';
+import { type FormTextInputHandle } from '@/design/FormTextInput';
 import { useLocaleStore } from '@/i18n/localeStore';
+import { showAlert } from '@/platform/alert';
 
 import { validateNickname } from './validateNickname';
 
@@ -55,6 +59,20 @@ export function useProfileForm(initial: ProfileFormInitial) {
     ? t('desc.warning.usernameDuplicated', refusedNames)
     : t('desc.warning.includeLetter');
 
+  /**
+   * A failed save of the name: the service's refusal turns the typed name down (taken, or not allowed)
+   * and empties the field; without an answer the name may well be fine, so it stays.
+   */
+  const nameSaveFailed = (error: unknown, nameInput: FormTextInputHandle | null) => {
+    if (!isRefusal(error)) {
+      showAlert(t('alert.pleaseCheck.title'), t('toast.serviceDisconnected'), [{ text: t('button.ok') }]);
+      return;
+    }
+    if (error.error.code === ErrorCodeSchema.enum.NoMoreSameNickname) setNicknameDuplicated(true);
+    setNickname('');
+    nameInput?.focusWithError();
+  };
+
   return {
     isDirty: isDirty || differs,
     nickname,
@@ -65,5 +83,6 @@ export function useProfileForm(initial: ProfileFormInitial) {
     setNickname,
     setProfileText,
     setNicknameDuplicated,
+    nameSaveFailed,
   };
 }

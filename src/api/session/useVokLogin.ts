@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { useApi } from '@/api/ApiProvider';
 import { ErrorCodeSchema } from '@/api/enums';
 import { isRefusal } from '@/api/failureKind';
-import { type ApiResponse, isApiError } from '@/api/httpClient';
+import { type ApiResponse } from '@/api/httpClient';
 import { sessionKey, userKey } from '@/api/queryKeys';
 import { type VoknerMe } from '@/api/records';
 import { ACCESS_TOKEN, GUEST_TOKEN, REFRESH_TOKEN } from '@/api/storageKeys';
@@ -185,7 +185,7 @@ export function useVokLogin() {
       } catch (e) {
         // The session store still holds the guest: so must the clients.
         if (memberBearer && store.get(authStore).accessToken !== accessToken) setSecurityData(guestToken);
-        if (isApiError(e) && e.error.code === ErrorCodeSchema.enum.AlreadyExistAccount) {
+        if (isRefusal(e) && e.error.code === ErrorCodeSchema.enum.AlreadyExistAccount) {
           pushGlobal({
             modalKey: SWITCH_ACCOUNT_MODAL_KEY,
             emailAddress,

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ErrorCodeSchema } from '@/api/enums';
-import { isRefusal } from '@/api/failureKind';
 import { useImageUploadMutation } from '@/api/useImageUploadMutation';
 import { useOrvaneMeQuery } from '@/api/useOrvaneMeQuery';
 import { config } from '@/app/config';
@@ -11,7 +9,6 @@ import { FormTextInput, type FormTextInputHandle } from '@/design/FormTextInput'
 import { PrimaryButton } from '@/design/PrimaryButton';
 import { s } from '@/design/scale';
 import { useLocaleStore } from '@/i18n/localeStore';
-import { showAlert } from '@/platform/alert';
 import { MAX_NICKNAME_LENGTH, MAX_PROFILE_TEXT_LENGTH } from '@/setting/inputLimits';
 import { type PickedImage, useImagePicker } from '@/setting/useImagePicker';
 import { useProfileForm } from '@/setting/useProfileForm';
@@ -60,17 +57,6 @@ export function SuspensedProfileSetForm({
     }
   };
 
-  const handleSignupError = (error: unknown) => {
-    // Only the service's own refusal can turn the name down; without one the name may well be fine.
-    if (!isRefusal(error)) {
-      showAlert(t('alert.pleaseCheck.title'), t('toast.serviceDisconnected'), [{ text: t('button.ok') }]);
-      return;
-    }
-    if (error.error.code === ErrorCodeSchema.enum.NoMoreSameNickname) form.setNicknameDuplicated(true);
-    form.setNickname('');
-    nicknameInput.current?.focusWithError();
-  };
-
   const sendSignup = (profileImageUrl: string) =>
     signUp(
       {
@@ -84,7 +70,7 @@ export function SuspensedProfileSetForm({
       },
       {
         onSuccess: () => onDone(),
-        onError: handleSignupError,
+        onError: (error) => form.nameSaveFailed(error, nicknameInput.current),
         onSettled: () => {
           submitting.current = false;
         },

@@ -17,6 +17,7 @@ import { useUnlikeArtistMutation } from '@/artist/useUnlikeArtistMutation';
 import { useUpdateFavoriteArtistListMutation } from '@/artist/useUpdateFavoriteArtistListMutation';
 import { Toast } from '@/design/Toast';
 import { createProbe } from '@test/appHarness';
+import { FAILED_REPLIES } from '@test/replyTable';
 
 setUpSignupBackEnd();
 const toast = jest.spyOn(Toast, 'show');
@@ -136,19 +137,22 @@ describe('liking and unliking artists', () => {
     expect(hearts()).toEqual({ all: [false, false, false], search: [false], en: false, ko: true });
   });
 
-  it.each([
-    ['a refusal', () => refuse(400), 'You must set at least 1 team of favorite artists.'],
-    ['a 5xx', () => refuse(503), 'The connection to the service was lost. Please try again later.'],
-    ['no reply', () => noReply(), 'The connection to the service was lost. Please try again later.'],
-  ])('a failed unlike after %s says why and fills the heart again', async (_case, reply, message) => {
-    server.use(on('delete', PATH, reply));
-    const { result, fill, hearts } = await renderHooks();
-    fill(true);
-    await act(async () => result.current.unlike.mutate({ artistId: '1' }));
-    await waitFor(() => expect(result.current.unlike.isError).toBe(true));
-    expect(toast).toHaveBeenCalledWith({ message });
-    expect(hearts()).toEqual({ all: [true, false, false], search: [true], en: true, ko: true });
-  });
+  it.each([...FAILED_REPLIES, ['a 503 envelope', 'unanswered', () => refuse(503)] as const])(
+    'a failed unlike after %s (%s) says why and fills the heart again',
+    async (_case, kind, reply) => {
+      server.use(on('delete', PATH, () => reply('')));
+      const message =
+        kind === 'refused'
+          ? 'You must set at least 1 team of favorite artists.'
+          : 'The connection to the service was lost. Please try again later.';
+      const { result, fill, hearts } = await renderHooks();
+      fill(true);
+      await act(async () => result.current.unlike.mutate({ artistId: '1' }));
+      await waitFor(() => expect(result.current.unlike.isError).toBe(true));
+      expect(toast).toHaveBeenCalledWith({ message });
+      expect(hearts()).toEqual({ all: [true, false, false], search: [true], en: true, ko: true });
+    },
+  );
 
   it('success reloads every favourites list and the quizzes of favourites, never the lists or the ranking', async () => {
     server.use(

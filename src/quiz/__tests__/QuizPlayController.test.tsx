@@ -31,6 +31,7 @@ import {
   TestStack,
   VOK,
 } from '@test/appHarness';
+import { FAILED_REPLIES } from '@test/replyTable';
 
 import { imageCropStore } from '../imageCropStore';
 import { QuizPlayScreen } from '../QuizPlayScreen';
@@ -390,6 +391,18 @@ describe('a play', () => {
       ['Please Check!', 'The connection to the service was lost. Please try again later.', ['Close']],
     ]);
     expect(opened.detailMarkedStale()).toBe(true);
+  });
+
+  it.each(FAILED_REPLIES)('a play answered by %s (%s): its alert, then back', async (_label, kind, reply) => {
+    backEnd({ play: () => reply('110') });
+    const opened = await openQuiz();
+    await playOnce(opened);
+    await waitFor(() => expect(opened.names()).toEqual(['Home']));
+    expect(alerts.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
+      kind === 'refused'
+        ? ['refused', undefined, ['Close']]
+        : ['Please Check!', 'The connection to the service was lost. Please try again later.', ['Close']],
+    ]);
   });
 
   it.each([

@@ -21,6 +21,7 @@ import {
   TestStack,
 } from '@test/appHarness';
 import { createTestQueryClient } from '@test/queryClient';
+import { FAILED_REPLIES } from '@test/replyTable';
 
 import { QuizScanScreen, SCAN_PAINT_DURATION } from '../QuizScanScreen';
 import { CARD } from './cardFixture';
@@ -142,6 +143,18 @@ describe('QuizScanScreen sequence', () => {
     expect(alerts.map((a) => a.title)).toEqual(title ? [title] : []);
     expect(names()).toEqual(['Home', 'QuizPlay']);
   });
+
+  it.each(FAILED_REPLIES)(
+    'a scan answered by %s (%s): an alert only for a refusal, one pop',
+    async (_label, kind, reply) => {
+      const { loadEnd, names, respond } = await openScan();
+      await loadEnd();
+      await respond(reply('110'));
+      await advance(5000);
+      expect(alerts.map((a) => a.title)).toEqual(kind === 'refused' ? ['refused'] : []);
+      expect(names()).toEqual(['Home', 'QuizPlay']);
+    },
+  );
 
   it('a scan without any reply closes the screen and shows nothing', async () => {
     const { loadEnd, names, respond } = await openScan();

@@ -6,6 +6,7 @@ import { alerts } from '@/platform/alert/fake';
 import { hapticCalls } from '@/platform/haptics/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { EditProfileScreen } from '@/setting/EditProfileScreen';
+import { FAILED_REPLIES } from '@test/replyTable';
 
 import {
   makeMe,
@@ -144,6 +145,18 @@ const CASES: SaveCase[] = [
     field: 'nova',
     alert: true,
   },
+  // Any other refusal turns the name down as not allowed; only no answer keeps it.
+  ...FAILED_REPLIES.map(([label, kind, reply]): SaveCase => ({
+    name: `${label} to a name change (${kind})`,
+    typed: 'nova',
+    update: () => reply('107'),
+    sent: [{ nickname: 'nova', profileText: 'hi', profileImageUrl: 'https://cdn.test/me.png' }],
+    uploaded: false,
+    saved: false,
+    ...(kind === 'refused'
+      ? { field: '', message: 'Please include more than 1 letter except for special characters.' }
+      : { field: 'nova', alert: true }),
+  })),
   {
     name: 'a failed upload sends nothing, says nothing and keeps the photo',
     pick: true,
