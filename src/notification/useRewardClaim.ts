@@ -33,7 +33,9 @@ export function useRewardClaim() {
           staleTime: DEFAULT_STALE_TIME,
         });
         if (!(today.count < today.maxCount)) {
-          showAlert(t('alert.reward.exceeded'), undefined, [{ text: t('button.ok') }]);
+          showAlert(t('alert.reward.exceeded', { maxCount: today.maxCount }), undefined, [
+            { text: t('button.ok') },
+          ]);
           return;
         }
         const { data: info } = await queryClient.fetchQuery({

@@ -453,6 +453,7 @@ export const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   'toast.receiveMarketing.disagree': ['date'],
   'toast.receiveMarketing.withdraw': ['date'],
   'toast.decorate.maxSticker': ['maxCount'],
+  'alert.reward.exceeded': ['maxCount'],
   'modal.desc.dailyCreate': ['localTime'],
   'modal.receiveMarketing.title': ['artistName'],
   'alert.scan.remainScanner': ['remainCount'],

@@ -348,3 +348,17 @@ describe('the translated tables', () => {
     expect(textsOf('ko').get('desc.unblockUser.title')).toContain('%{userName}님');
   });
 });
+
+describe('the daily reward limit', () => {
+  // The server's limit goes into the text; at the usual limit of 5 each text reads as it always has.
+  it.each([
+    ['en', 'You have already received the maximum daily rewards (5) for today.'],
+    ['es', 'Ya has recibido el máximo de recompensas diarias (5) de hoy.'],
+    ['pt', 'Você já recebeu o máximo de recompensas diárias (5) de hoje.'],
+    ['ru', 'Вы уже получили максимальное количество ежедневных наград (5) на сегодня.'],
+    ['ko', '오늘 받을 수 있는 최대 보상(5회)을 이미 받았습니다.'],
+    ['ja', '本日の報酬の上限（5回）にすでに達しました。'],
+  ] as const)('%s', (tag, text) => {
+    expect(textsOf(tag).get('alert.reward.exceeded')?.replace('%{maxCount}', '5')).toBe(text);
+  });
+});

@@ -588,7 +588,7 @@ export const en = {
     },
     photocardDoesNotExist: 'This photocard is no longer available for acquisition.',
     reward: {
-      exceeded: 'You have already received the maximum daily rewards (5) for today.',
+      exceeded: 'You have already received the maximum daily rewards (%{maxCount}) for today.',
     },
     needUpdateApp: 'You need to update to the latest version.',
     thereAreAppUpdates: 'There are latest updates.',

@@ -595,7 +595,7 @@ export const es: TranslationTable = {
     },
     photocardDoesNotExist: 'Esta photocard ya no se puede obtener.',
     reward: {
-      exceeded: 'Ya has recibido el máximo de recompensas diarias (5) de hoy.',
+      exceeded: 'Ya has recibido el máximo de recompensas diarias (%{maxCount}) de hoy.',
     },
     needUpdateApp: 'Tienes que actualizar a la última versión.',
     thereAreAppUpdates: 'Hay nuevas actualizaciones.',

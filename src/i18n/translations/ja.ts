@@ -587,7 +587,7 @@ export const ja: TranslationTable = {
     },
     photocardDoesNotExist: 'このトレカはもう獲得できません。',
     reward: {
-      exceeded: '本日の報酬の上限（5回）にすでに達しました。',
+      exceeded: '本日の報酬の上限（%{maxCount}回）にすでに達しました。',
     },
     needUpdateApp: '最新バージョンにアップデートする必要があります。',
     thereAreAppUpdates: '最新のアップデートがあります。',

@@ -583,7 +583,7 @@ export const ko: TranslationTable = {
     },
     photocardDoesNotExist: '더 이상 획득할 수 없는 포토카드입니다.',
     reward: {
-      exceeded: '오늘 받을 수 있는 최대 보상(5회)을 이미 받았습니다.',
+      exceeded: '오늘 받을 수 있는 최대 보상(%{maxCount}회)을 이미 받았습니다.',
     },
     needUpdateApp: '최신 버전으로 업데이트해야 합니다.',
     thereAreAppUpdates: '최신 업데이트가 있습니다.',

@@ -590,7 +590,7 @@ export const pt: TranslationTable = {
     },
     photocardDoesNotExist: 'Este photocard não está mais disponível.',
     reward: {
-      exceeded: 'Você já recebeu o máximo de recompensas diárias (5) de hoje.',
+      exceeded: 'Você já recebeu o máximo de recompensas diárias (%{maxCount}) de hoje.',
     },
     needUpdateApp: 'Você precisa atualizar para a versão mais recente.',
     thereAreAppUpdates: 'Há novas atualizações.',

@@ -126,15 +126,16 @@ describe('claiming a gift reward', () => {
     expect(remainingRewards(modal.todayRewardCount, modal.todayMaxRewardCount)).toBe(2);
   });
 
-  it('at the maximum shows the alert and sends no claim', async () => {
-    const { claim, state } = await renderButtons({}, { count: 5, maxCount: 5 });
+  it.each([
+    [5, 'You have already received the maximum daily rewards (5) for today.'],
+    [3, 'You have already received the maximum daily rewards (3) for today.'],
+  ])('at a maximum of %p shows the alert naming it and sends no claim', async (maxCount, title) => {
+    const { claim, state } = await renderButtons({}, { count: maxCount, maxCount });
     await claim('n1');
-    expect(alerts.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([
-      ['You have already received the maximum daily rewards (5) for today.', ['OK']],
-    ]);
+    expect(alerts.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([[title, ['OK']]]);
     expect(requestsTo(INFO)).toEqual([]);
     expect(requestsTo(RECEIPT)).toEqual([]);
-    expect(state()).toEqual({ ...UNCHANGED, count: 5 });
+    expect(state()).toEqual({ ...UNCHANGED, count: maxCount });
   });
 
   it.each([
