@@ -10,6 +10,7 @@ import {
   storeTokens,
   watchErrors,
 } from './support/backend';
+import { focusedFieldLook, OWN_FIELD_LOOK } from './support/look';
 
 const FAVORITES = '/api/vok/v1/favorite-artist/list';
 const HOME_TUTORIALS = ['HOME_TUTORIAL', 'CASE_TUTORIAL', 'FLOATING_CREATE_BUTTON_TUTORIAL'];
@@ -106,6 +107,7 @@ test.describe('the sample member', () => {
     await page.getByTestId('artist-list-search').click();
     const input = page.getByTestId('search-input');
     await expect(input).toBeFocused();
+    expect(await focusedFieldLook(input)).toEqual(OWN_FIELD_LOOK);
     await input.pressSequentially('lu');
     const results = page.getByTestId('search-result-list');
     // The keyword goes out once the typing rests: "lu", never "l".

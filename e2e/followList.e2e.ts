@@ -7,6 +7,7 @@ import {
   signInAsMember,
   watchErrors,
 } from './support/backend';
+import { focusedFieldLook, OWN_FIELD_LOOK } from './support/look';
 
 const TIPS = [
   'HOME_TUTORIAL',
@@ -48,6 +49,7 @@ test('the follower count opens both lists with their counts; search, order and a
   expect((await listCalls(page)).every((q) => q.order === 'desc' && q.userId === undefined)).toBe(true);
 
   const search = page.getByTestId('user-list-search').first();
+  expect(await focusedFieldLook(search)).toEqual(OWN_FIELD_LOOK);
   await search.fill('mina');
   await expect(followers.getByTestId('follow-user-1004')).toHaveCount(0);
   await expect(followers.getByTestId('follow-user-1002')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { backendCalls, resetBackend, signInAsMember, watchErrors } from './support/backend';
+import { focusedFieldLook, OWN_FIELD_LOOK } from './support/look';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -87,6 +88,7 @@ test('a 50-character comment shows first and raises the post count', async ({ pa
   const counter = card.getByTestId('post-comment');
   const before = Number(await counter.innerText());
   const text = 'x'.repeat(49) + '!';
+  expect(await focusedFieldLook(page.getByTestId('comment-input-field'))).toEqual(OWN_FIELD_LOOK);
   await page.getByTestId('comment-input-field').fill(text);
   await page.getByTestId('comment-submit').click();
   await expect(page.getByText(text)).toBeVisible();
@@ -125,6 +127,7 @@ test.describe('the post menu', () => {
     await page.getByText('Edit', { exact: true }).click();
     const input = page.getByTestId('post-edit-input');
     await expect(input).toBeVisible();
+    expect(await focusedFieldLook(input)).toEqual(OWN_FIELD_LOOK);
     await input.fill('Yellow holder, new words');
     await page.getByText('Save', { exact: true }).click();
     await expect(page.getByTestId('post-detail').getByText('Yellow holder, new words')).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { BACKEND, backendCalls, resetBackend, signInAsMember, watchErrors } from './support/backend';
+import { focusedFieldLook, OWN_FIELD_LOOK } from './support/look';
 
 // Chromium's stand-in camera for the etiquette shot, allowed without a prompt.
 const launch = config.use?.launchOptions ?? {};
@@ -66,6 +67,7 @@ test('a card post from its detail lands on the new post over the card; back retu
 
   const field = page.getByTestId('post-write-input');
   await expect(field).toBeFocused();
+  expect(await focusedFieldLook(field)).toEqual(OWN_FIELD_LOOK);
   await field.fill('My favourite card ');
   await page.getByTestId('post-write-submit').click();
 

@@ -2,7 +2,7 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 
-import { defaultTextInputProps, inputStyleWithoutLineHeight, type AppTextInputProps } from './AppTextInput';
+import { defaultTextInputProps, resolveInputStyle, type AppTextInputProps } from './AppTextInput';
 
 type SheetInputRef = Parameters<typeof BottomSheetTextInput>[0]['ref'];
 
@@ -16,7 +16,7 @@ export function AppSheetTextInput({ ref, style, ...props }: AppSheetTextInputPro
   return (
     <BottomSheetTextInput
       {...defaultTextInputProps}
-      style={inputStyleWithoutLineHeight(style)}
+      style={resolveInputStyle(style)}
       {...props}
       ref={ref as Ref<TextInput> as SheetInputRef}
     />

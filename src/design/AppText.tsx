@@ -31,12 +31,20 @@ export function chooseFontFace(
  */
 export function resolveTextStyle(style: TextProps['style'], lineHeight?: number): TextStyle {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const { fontWeight, fontFamily: _family, ...rest } = flat;
-  const face = chooseFontFace(flat.fontFamily, fontWeight);
-  const result: TextStyle = { ...baseStyle, ...rest };
-  if (face) result.fontFamily = face;
+  const result: TextStyle = { ...baseStyle, ...withFontFace(flat) };
   if (lineHeight && flat.fontSize != null) result.lineHeight = flat.fontSize * lineHeight;
   return result;
+}
+
+/**
+ * A flat style whose family and weight are replaced by the registered face that draws them: only
+ * faces such as "Pretendard-Regular" are registered, so a bare "Pretendard" would fall back to the
+ * platform's default font.
+ */
+export function withFontFace(flat: TextStyle): TextStyle {
+  const { fontWeight, fontFamily, ...rest } = flat;
+  const face = chooseFontFace(fontFamily, fontWeight);
+  return face ? { ...rest, fontFamily: face } : rest;
 }
 
 /** The text through which every text of the app is drawn. */

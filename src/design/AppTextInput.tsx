@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+
+import { withFontFace } from './AppText';
 
 /** The keyboard and font behaviour every text input of the app starts from. */
 export const defaultTextInputProps = {
@@ -10,13 +12,17 @@ export const defaultTextInputProps = {
   clearButtonMode: 'while-editing',
 } as const satisfies TextInputProps;
 
+// Each field draws its own focus cue (or none): the browser's focus ring would add a second frame.
+const noFocusFrame: TextStyle = Platform.select({ web: { outlineWidth: 0 } as TextStyle, default: {} });
+
 /**
- * The caller's style as one style without its line height: a line height shifts the text off centre
- * inside a native input and clips its caret.
+ * The caller's style as one style for a text input: the family and weight become the registered face,
+ * as for texts, and the line height goes (it shifts the text off centre inside a native input and
+ * clips its caret).
  */
-export function inputStyleWithoutLineHeight(style: TextInputProps['style']): TextStyle {
+export function resolveInputStyle(style: TextInputProps['style']): TextStyle {
   const { lineHeight: _lineHeight, ...rest } = StyleSheet.flatten(style) ?? {};
-  return rest;
+  return { ...noFocusFrame, ...withFontFace(rest) };
 }
 
 export interface AppTextInputProps extends TextInputProps {
@@ -25,7 +31,5 @@ export interface AppTextInputProps extends TextInputProps {
 
 /** The platform text input with the app's defaults; every prop of the caller wins over a default. */
 export function AppTextInput({ ref, style, ...props }: AppTextInputProps) {
-  return (
-    <TextInput {...defaultTextInputProps} style={inputStyleWithoutLineHeight(style)} {...props} ref={ref} />
-  );
+  return <TextInput {...defaultTextInputProps} style={resolveInputStyle(style)} {...props} ref={ref} />;
 }

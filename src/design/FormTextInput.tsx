@@ -123,8 +123,6 @@ const styles = StyleSheet.create({
     paddingTop: s(8),
     paddingBottom: s(8),
     color: theme.colors.black,
-    // The underline shows the focus; the browser's own focus ring would draw a second frame.
-    ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   clear: { alignSelf: 'center', padding: s(8), marginLeft: s(4) },
   error: { ...typography.caption400, color: theme.colors.gray4, marginTop: s(8) },

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { hapticCalls } from '@/platform/haptics/fake';
 
 import { AppTextInput, defaultTextInputProps } from '../AppTextInput';
 import { FormTextInput, type FormTextInputHandle } from '../FormTextInput';
-import { theme } from '../theme';
+import { theme, typography } from '../theme';
 
 describe('AppTextInput', () => {
   it('starts from the defaults, lets a caller prop win and drops the line height of its style', async () => {
@@ -21,6 +21,20 @@ describe('AppTextInput', () => {
     expect(StyleSheet.flatten(plain.props.style)).toEqual({ fontSize: 14, color: 'red' });
     expect(screen.getByTestId('corrected').props.autoCorrect).toBe(true);
   });
+
+  it.each([
+    ['a preset', typography.body4400, 'Pretendard-Regular'],
+    ['a preset with a heavier weight', [typography.body2500, { fontWeight: '700' }], 'Pretendard-Bold'],
+    ['a bare family without a weight', { fontFamily: 'Pretendard' }, undefined],
+  ] as [string, TextStyle | TextStyle[], string | undefined][])(
+    'draws %s in its registered face, as a text does',
+    async (_case, style, face) => {
+      await render(<AppTextInput testID="field" style={style} />);
+      const flat = StyleSheet.flatten(screen.getByTestId('field').props.style);
+      expect(flat.fontFamily).toBe(face);
+      expect(flat.fontWeight).toBeUndefined();
+    },
+  );
 });
 
 describe('FormTextInput', () => {
