@@ -15,6 +15,7 @@ import { registerArtists } from './routes/artists';
 import { registerCdn } from './routes/cdn';
 import { registerDev } from './routes/dev';
 import { registerHelpCenter } from './routes/helpCenter';
+import { registerLanding } from './routes/landing';
 import { registerMisc } from './routes/misc';
 import { registerPhotoCards } from './routes/photoCards';
 import { registerPosts } from './routes/posts';
@@ -38,6 +39,7 @@ export function buildRouter(): Router {
   registerAccountPages(router);
   registerCdn(router);
   registerHelpCenter(router);
+  registerLanding(router);
   registerDev(router);
   return router;
 }
