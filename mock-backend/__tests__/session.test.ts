@@ -252,4 +252,26 @@ describe('bearer checks and token refresh', () => {
     await t.dev('POST', '/__dev/expire-tokens');
     expect((await failureOf(t.vokApi.getMe())).status).toBe(401);
   });
+
+  test.each([
+    { refresh: false, renewal: 200 },
+    { refresh: true, renewal: 400 },
+  ])('the test endpoint expires one session (refresh token too: $refresh)', async ({ refresh, renewal }) => {
+    const other = await signInMember(t, 'collector@vok.test');
+    const session = await signInMember(t);
+    await t.dev('POST', '/__dev/expire-tokens', { accessToken: session.accessToken, refresh });
+
+    expect((await failureOf(t.vokApi.getMe())).status).toBe(401);
+    const renew = t.vizoraviApi.refreshAccessToken({
+      accessToken: session.accessToken,
+      refreshToken: session.refreshToken,
+    });
+    if (renewal === 200) expect((await renew).data.accessToken).toEqual(expect.any(String));
+    else expect((await failureOf(renew)).status).toBe(renewal);
+    // The other session is untouched.
+    t.setToken(other.accessToken);
+    expect((await t.vokApi.getMe()).data.id).toBe(other.userId);
+    // A token it does not know is refused, so that a test cannot expire nothing by mistake.
+    await expect(t.dev('POST', '/__dev/expire-tokens', { accessToken: 'at_unknown' })).rejects.toThrow();
+  });
 });

@@ -135,10 +135,20 @@ export class TokenStore {
     for (const [token, id] of this.guests) if (id === userId) this.guests.delete(token);
   }
 
-  /** Every access token expires now; refresh tokens keep working. For token-refresh tests. */
-  expireAllAccess() {
+  /**
+   * Access tokens expire now: every one, or only `accessToken` when it is given (false when it is not
+   * known). With `refresh` their refresh tokens expire too, so that the session cannot be renewed.
+   */
+  expireAccess({ accessToken, refresh = false }: { accessToken?: string; refresh?: boolean } = {}): boolean {
     const past = this.now() - 1;
-    for (const entry of this.access.values()) entry.expiresAt = past;
+    const entries = accessToken === undefined ? [...this.access.values()] : [this.access.get(accessToken)];
+    for (const entry of entries) {
+      if (!entry) return false;
+      entry.expiresAt = past;
+      const renewal = this.refresh.get(entry.refreshToken);
+      if (refresh && renewal) renewal.expiresAt = past;
+    }
+    return true;
   }
 
   issueCode(fields: Omit<AuthCode, 'expiresAt'>): string {

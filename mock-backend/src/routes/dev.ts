@@ -340,8 +340,11 @@ export function registerDev(router: Router) {
     return null;
   });
 
+  // Expires every access token, or one session's; with `refresh: true` its renewal is refused as well.
   router.post('/__dev/expire-tokens', (ctx) => {
-    ctx.backend.tokens.expireAllAccess();
+    const accessToken = ctx.body.optText('accessToken', 500);
+    const refresh = ctx.body.optBool('refresh') ?? false;
+    if (!ctx.backend.tokens.expireAccess({ accessToken, refresh })) throw badRequest('No such access token');
     return null;
   });
 
