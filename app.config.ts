@@ -8,6 +8,8 @@ import { readFlavour, SAMPLE_ADMOB_APP_IDS, SAMPLE_SERVICE_FILES } from './scrip
 const flavour = readFlavour(process.env);
 
 const DEV_BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
+// The app's own address, which is also its link domain in a development web build.
+const DEV_WEB = `http://127.0.0.1:${process.env.WEB_PORT ?? '8081'}`;
 
 const env = (key: string, fallback = ''): string =>
   process.env[key] ?? (flavour.isDevelopment ? fallback : '');
@@ -124,7 +126,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     VOK_CDN: env('VOK_CDN', `${DEV_BACKEND}/cdn`),
     LANDINGPAGE_ENDPOINT: env('LANDINGPAGE_ENDPOINT', `${DEV_BACKEND}/landing`),
     MICROPAGE_ENDPOINT: env('MICROPAGE_ENDPOINT', `${DEV_BACKEND}/micro`),
-    DYNAMIC_LINK_ENDPOINT: env('DYNAMIC_LINK_ENDPOINT', 'http://127.0.0.1:8081'),
+    DYNAMIC_LINK_ENDPOINT: env('DYNAMIC_LINK_ENDPOINT', DEV_WEB),
     // Unset, the scale takes 393 × 852 and the card widths 375.
     LOGICAL_WIDTH: env('LOGICAL_WIDTH'),
     LOGICAL_HEIGHT: env('LOGICAL_HEIGHT'),

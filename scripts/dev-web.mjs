@@ -3,6 +3,8 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
+import { backendEnv } from './devWebEnv.mjs';
+
 const require = createRequire(import.meta.url);
 const tsx = require.resolve('tsx/cli');
 
@@ -10,14 +12,8 @@ const tsx = require.resolve('tsx/cli');
 // (tsx runs the back end in a child of its own).
 const start = (args, env = process.env) =>
   spawn(process.execPath, args, { stdio: 'inherit', detached: true, env });
-// The account page link's sample cipher, the same pair that `npm run web:build:dev` gives the app.
-const backendEnv = {
-  ...process.env,
-  VIZORAVI_SSO_KEY: process.env.VIZORAVI_SSO_KEY ?? 'vokdevssokey0016',
-  VIZORAVI_SSO_IV: process.env.VIZORAVI_SSO_IV ?? 'vokdevssoiv00016',
-};
 const children = [
-  start([tsx, 'mock-backend/src/main.ts'], backendEnv),
+  start([tsx, 'mock-backend/src/main.ts'], backendEnv(process.env)),
   start(['scripts/serve-web.mjs', process.argv[2] ?? 'dist']),
 ];
 

@@ -130,4 +130,14 @@ describe('app.config.ts', () => {
     expect(config.extra.VOK_API_ENDPOINT).toMatch(/^http:\/\/127\.0\.0\.1:/);
     expect(config.ios.googleServicesFile).toBe(SAMPLE_SERVICE_FILES.ios);
   });
+
+  it('points a development build at the back end and web ports it is given', () => {
+    const { extra } = load({ BACKEND_PORT: '4010', WEB_PORT: '8090' });
+    expect(extra).toMatchObject({
+      VOK_API_ENDPOINT: 'http://127.0.0.1:4010',
+      VIZORAVI_ENDPOINT: 'http://127.0.0.1:4010/account',
+      LANDINGPAGE_ENDPOINT: 'http://127.0.0.1:4010/landing',
+      DYNAMIC_LINK_ENDPOINT: 'http://127.0.0.1:8090',
+    });
+  });
 });
