@@ -11,7 +11,8 @@ function afterNextPaint(): Promise<void> {
 
 /**
  * Done of a crop screen: busy until the crop view answers; a cut-out goes to the crop store for the
- * screen below this one, and this screen closes. Without one the screen stays as it was.
+ * screen below this one, and this screen closes. Without one the screen stays as it was; a cut-out that
+ * arrives after the screen has closed is dropped.
  */
 export function useImageCropDone(
   cropView: RefObject<ImageCropViewHandle | null>,
@@ -41,10 +42,10 @@ export function useImageCropDone(
     const result = await cropView.current?.crop();
     running.current = false;
     if (mounted.current) setBusy(false);
-    if (result === undefined) return;
-    // Kept even when the screen has closed meanwhile: the opener has focus again and takes it.
+    // A cut that ends after the user left the screen was given up with it: the opener must not play it later.
+    if (result === undefined || !mounted.current) return;
     setEncodedCroppedImage(result, requesterKey);
-    if (mounted.current && navigation.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
   }, [cropView, navigation, routeKey, setEncodedCroppedImage]);
 
   return { busy, done };

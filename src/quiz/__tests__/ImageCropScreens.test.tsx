@@ -161,6 +161,24 @@ describe.each(['QuizPlayImageCrop', 'QuizCreateImageCrop'] as const)('%s', (rout
     }
   });
 
+  it('a cut that ends after Back is dropped: the opener gets nothing', async () => {
+    const app = await openCrop(route);
+    await layOut();
+    const gate = holdCrops();
+    await done();
+    await waitFor(() => expect(gate.started).toBe(1));
+    await act(() => fireEvent.press(screen.getByTestId('navigation-header-back')));
+    await waitFor(() => expect(names(app)).toEqual(['Other', 'Opener']));
+    await act(async () => {
+      gate.release();
+      await gate.finished;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(app.store.get(imageCropStore)).toEqual({});
+    expect(screen.getByTestId('opener-image').props.children).toBe('none');
+    expect(names(app)).toEqual(['Other', 'Opener']);
+  });
+
   it('Cancel goes back and writes nothing; no bumper of the screen stays', async () => {
     const app = await openCrop(route);
     await layOut();
