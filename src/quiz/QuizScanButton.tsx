@@ -19,7 +19,12 @@ import { usePhotoCardCountQuery } from '@/photocard/usePhotoCardCountQuery';
 import { showAlert } from '@/platform/alert';
 
 import { scheduleAt } from './rechargeTimer';
-import { readScannerStock, useScannerQuery } from './useScannerQuery';
+import {
+  readScannerStock,
+  type ScannerStock,
+  useCurrentScannerStock,
+  useScannerQuery,
+} from './useScannerQuery';
 
 export interface QuizScanButtonProps extends Omit<AppPressableProps, 'onPress' | 'disabled'> {
   quizId: string;
@@ -62,6 +67,7 @@ function SuspensedQuizScanButton({
   const { data: cardCount } = usePhotoCardCountQuery();
   const authQueue = useAuthQueueStore();
   const { rechargeScanner } = useSessionCacheStore();
+  const currentStock = useCurrentScannerStock();
   const [modalOpen, setModalOpen] = useState(false);
 
   const { count: remaining, maximum, interval, next, nextTime } = readScannerStock(scanner);
@@ -74,15 +80,21 @@ function SuspensedQuizScanButton({
     return scheduleAt(nextTime, () => rechargeScanner({ next, remaining, maximum }));
   }, [empty, remaining, maximum, interval, next, nextTime, rechargeScanner]);
 
-  const scanStep = () => {
-    if (empty) {
+  const scanWith = ({ count }: ScannerStock) => {
+    if (count === 0) {
       setModalOpen(true);
       return;
     }
-    showAlert(t('alert.scan.title'), t('alert.scan.remainScanner', { remainCount: remaining }), [
+    showAlert(t('alert.scan.title'), t('alert.scan.remainScanner', { remainCount: count }), [
       { text: t('button.cancel'), style: 'cancel' },
       { text: t('button.scan'), onPress: () => onSelectScan() },
     ]);
+  };
+  // Parked behind the login sheet, the step runs for the member: the stock is read when it runs.
+  const scanStep = () => {
+    const stock = currentStock();
+    if (stock instanceof Promise) void stock.then(scanWith);
+    else scanWith(stock);
   };
 
   const press = () => {

@@ -1,20 +1,48 @@
+import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
+import { useCallback } from 'react';
 
 import { useApi } from '@/api/ApiProvider';
 import { type ApiResponse } from '@/api/httpClient';
 import { sessionKey, VERY_SHORT_STALE_TIME } from '@/api/queryKeys';
 import { type ScannerInfo } from '@/api/records';
 import { useSuspendingQuery } from '@/api/useSuspendingQuery';
+import { type VokApi } from '@/api/vok';
+
+function scannerQuery(vokApi: VokApi) {
+  return {
+    queryKey: sessionKey.scanner(),
+    queryFn: () => vokApi.getMyScannerInfo(),
+    staleTime: VERY_SHORT_STALE_TIME,
+  };
+}
 
 /** The user's free scans; suspends while they load. */
 export function useScannerQuery() {
   const { vokApi } = useApi();
   return useSuspendingQuery<ApiResponse<ScannerInfo>, Error, ScannerInfo>({
-    queryKey: sessionKey.scanner(),
-    queryFn: () => vokApi.getMyScannerInfo(),
-    staleTime: VERY_SHORT_STALE_TIME,
+    ...scannerQuery(vokApi),
     select: (reply) => reply.data,
   });
+}
+
+/**
+ * The stock of whoever is signed in when the returned function is called, not of the render that made
+ * it: a step parked behind the login sheet runs for the member. Settled figures are read at once; when a
+ * login has cleared the entry it is fetched first, and a fetch that fails reads as none left.
+ */
+export function useCurrentScannerStock(): () => ScannerStock | Promise<ScannerStock> {
+  const { vokApi } = useApi();
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    const query = scannerQuery(vokApi);
+    const state = queryClient.getQueryState<ApiResponse<ScannerInfo>>(query.queryKey);
+    if (state?.status === 'success' || state?.status === 'error') return readScannerStock(state.data?.data);
+    return queryClient.fetchQuery(query).then(
+      (reply) => readScannerStock(reply.data),
+      () => readScannerStock(undefined),
+    );
+  }, [vokApi, queryClient]);
 }
 
 export interface ScannerStock {

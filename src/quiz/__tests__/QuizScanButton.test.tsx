@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { advertisementState } from '@/ads/advertisementState';
+import { sessionKey } from '@/api/queryKeys';
 import { authQueueStore } from '@/api/session/authQueueStore';
+import { authStore } from '@/api/session/authState';
 import { loginSheetStore } from '@/api/session/loginSheetStore';
 import { config } from '@/app/config';
 import { loadingOverlayStore } from '@/design/loadingOverlayStore';
@@ -23,6 +25,7 @@ const onSelectScan = jest.fn();
 beforeEach(() => onSelectScan.mockClear());
 
 const FREE = { scannerNumber: 2, maxScannerNumber: 3, chargeTime: 20, nextChargeDate: null };
+const FULL = { scannerNumber: 3, maxScannerNumber: 3, chargeTime: 20, nextChargeDate: null };
 const EMPTY = { scannerNumber: 0, maxScannerNumber: 3, chargeTime: 20, nextChargeDate: null };
 const BELOW_LIMIT = { totalPhotoCardCount: 1, guestMaxPhotoCardCount: 5 };
 const AT_LIMIT = { totalPhotoCardCount: 5, guestMaxPhotoCardCount: 5 };
@@ -88,6 +91,37 @@ describe('pressing Scan', () => {
     // The root tabs run the parked step once the user is a member.
     parked?.();
     expect(alerts[0]?.title).toBe('Scan this silhouette');
+  });
+
+  it.each([
+    ['a guest with none left logs in as a member with 3 of 3: the alert counts 3', EMPTY, FULL, 3],
+    ['a guest with 2 left logs in as a member with none: the ad', FREE, EMPTY, 0],
+  ])('%s', async (_name, guestStock, memberStock, remaining) => {
+    const { store, queryClient } = await openButton({
+      scanner: guestStock,
+      cards: AT_LIMIT,
+      session: 'guest',
+    });
+    await fireEvent.press(button());
+    const parked = store.get(authQueueStore).callback;
+    expect(parked).toBeDefined();
+
+    // The login drops the guest's session entries; the member's stock is the server's.
+    server.use(on('get', '/api/vok/v1/account/scanner', () => ok(memberStock)));
+    await act(async () => {
+      store.set(authStore, { accessToken: 'access-1', refreshToken: 'refresh-1' });
+      queryClient.removeQueries({ queryKey: sessionKey.all });
+    });
+    await act(async () => void parked?.());
+
+    if (remaining > 0) {
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0].message).toBe(`Use a scanner to reveal this silhouette.\n(Remanis: ${remaining})`);
+      expect(screen.queryByTestId('scan-reward-ad-modal')).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.getByTestId('scan-reward-ad-modal')).toBeOnTheScreen());
+      expect(alerts).toHaveLength(0);
+    }
   });
 
   it('a member above the guest limit goes straight through', async () => {
