@@ -1,4 +1,5 @@
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import { useEffect, useEffectEvent } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import { AppView } from './AppView';
@@ -15,6 +16,12 @@ export interface ImageProps extends ExpoImageProps {
 /** An image that sizes CDN requests to its box. `source` wins over `url`. */
 export function Image({ url, source, applyCropPolicy = false, onLayout, ...props }: ImageProps) {
   const image = useCdnImageSource({ url, source, applyCropPolicy, onLayout });
+  // Nothing to load ends the load at once, as a failed one does: a caller waiting for the end never stalls.
+  const noPicture = source == null && !url;
+  const endLoad = useEffectEvent(() => props.onLoadEnd?.());
+  useEffect(() => {
+    if (noPicture) endLoad();
+  }, [noPicture]);
   switch (image.kind) {
     case 'local':
       return <ExpoImage {...props} onLayout={onLayout} source={image.source} />;

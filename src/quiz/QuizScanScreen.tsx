@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -122,13 +122,6 @@ export function QuizScanScreen({ navigation, route }: Props) {
     );
   };
 
-  // The swap waits for the closed paint and the won card, whichever comes last.
-  useEffect(() => {
-    if (!coverDone || !wonCard || phase.current !== 'covering') return;
-    phase.current = 'swapped';
-    setUrl(wonCard.imageUrl);
-  }, [coverDone, wonCard]);
-
   // A failed load counts as loaded: the sequence never stalls on a picture.
   const handleLoadEnd = () => {
     if (!alive.current) return;
@@ -144,6 +137,17 @@ export function QuizScanScreen({ navigation, route }: Props) {
       );
     }
   };
+
+  const loadEndedWithoutPicture = useEffectEvent(handleLoadEnd);
+
+  // The swap waits for the closed paint and the won card, whichever comes last.
+  useEffect(() => {
+    if (!coverDone || !wonCard || phase.current !== 'covering') return;
+    phase.current = 'swapped';
+    setUrl(wonCard.imageUrl);
+    // A won card without a picture starts no load after an empty silhouette: nothing to wait for.
+    if (!wonCard.imageUrl) loadEndedWithoutPicture();
+  }, [coverDone, wonCard]);
 
   const handleCardLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;

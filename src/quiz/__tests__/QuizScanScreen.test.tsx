@@ -118,6 +118,27 @@ describe('QuizScanScreen sequence', () => {
     expect(permissionsFake.calls).toContain('checkNotifications');
   });
 
+  it.each([
+    ['no silhouette and no won picture', '', ''],
+    ['a silhouette and no won picture', QUIZ.quizImageUrl, ''],
+    ['no silhouette and a won picture', '', CARD.imageUrl],
+  ])('%s: an empty picture counts as loaded and the card is won', async (_name, silhouette, won) => {
+    const card = { ...CARD, imageUrl: won };
+    const { loadEnd, names, respond, routes } = await openScan({
+      quiz: { ...QUIZ, quizImageUrl: silhouette },
+    });
+    if (silhouette) await loadEnd();
+    expect(requestsTo(SCAN_PATH)).toHaveLength(1);
+    await advance(500);
+    await respond(ok({ photoCard: card }));
+    await advance(SCAN_PAINT_DURATION);
+    if (won) await loadEnd();
+    await advance(SCAN_PAINT_DURATION + 100);
+    expect(screen.queryByTestId('quiz-scan-scanning')).toBeNull();
+    expect(names()).not.toContain('QuizScan');
+    expect(routes()).toEqual([{ name: 'Home' }, { name: 'QuizPlaySuccess', params: card }]);
+  });
+
   it('sends the ad token when a rewarded ad paid, and one request however often the silhouette loads', async () => {
     const { loadEnd } = await openScan({ adToken: 'ad_1' });
     await loadEnd();
