@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -46,11 +46,14 @@ export function QuizCreateSuccessScreen({ navigation, route }: Props) {
 
   const goToCase = () => {
     Analytics.buttonEvent('move_to_case', 'QuizCreate');
-    // Only the root tabs stay, on the case of the quiz's artist.
-    navigation.reset({
-      index: 0,
-      routes: [{ name: 'RootTab', params: { screen: 'Case', params: { initialArtistId: quiz.artistId } } }],
-    });
+    // Back to the tabs under this screen, which stay mounted as they were, on the Case tab.
+    navigation.dispatch(
+      CommonActions.navigate(
+        'RootTab',
+        { screen: 'Case', params: { initialArtistId: quiz.artistId } },
+        { pop: true },
+      ),
+    );
   };
   const done = () => {
     Analytics.buttonEvent('done', 'QuizCreate');

@@ -49,10 +49,14 @@ describe('QuizCreateSuccessScreen', () => {
     expect(store.get(toastInsets).bottomBumper.has(BUMPER)).toBe(true);
   });
 
-  it('Go to your case opens the Case tab on the artist; Done goes one screen back', async () => {
+  it('Go to your case goes back to the same tabs, on the Case tab of the artist; Done goes one screen back', async () => {
     const first = await openSuccess(CREATED, 'RootTab');
+    const tabs = first.keyOf('RootTab');
+    expect(tabs).toBeTruthy();
     await fireEvent.press(screen.getByText('Go to your case'));
     expect(first.routes().map((r) => r.name)).toEqual(['RootTab']);
+    // Not a new set of tabs: the one under the stack, which keeps its screens.
+    expect(first.keyOf('RootTab')).toBe(tabs);
     expect(first.routes()[0].params).toEqual({ screen: 'Case', params: { initialArtistId: '1' } });
     first.unmount();
 
