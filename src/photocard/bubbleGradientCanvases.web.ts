@@ -1,20 +1,16 @@
 import { useEffect, useState } from 'react';
 
-import { loadCanvasKit } from '@/platform/canvasKit';
+import { afterCanvasKit } from '@/platform/canvasKit';
 
 import type * as Canvases from './BubbleGradientCanvas';
 
 export type BubbleCanvases = typeof Canvases;
 
 let loaded: BubbleCanvases | undefined;
-let loading: Promise<BubbleCanvases> | undefined;
 
 // Skia reads the global CanvasKit when its modules load: they are imported only once it is in, so the
 // gradients stay out of the first screens' bundle.
-const load = () =>
-  (loading ??= loadCanvasKit()
-    .then(() => import('./BubbleGradientCanvas'))
-    .then((module) => (loaded = module)));
+const load = afterCanvasKit(() => import('./BubbleGradientCanvas').then((module) => (loaded = module)));
 
 /** The Skia drawings of the bubble gradients, once CanvasKit is in; undefined until then. */
 export function useBubbleCanvases(): BubbleCanvases | undefined {

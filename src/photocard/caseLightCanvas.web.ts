@@ -1,19 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { loadCanvasKit } from '@/platform/canvasKit';
+import { afterCanvasKit } from '@/platform/canvasKit';
 
 import type * as Canvas from './CaseLightCanvas';
 
 export type CaseLightCanvasModule = typeof Canvas;
 
 let loaded: CaseLightCanvasModule | undefined;
-let loading: Promise<CaseLightCanvasModule> | undefined;
 
 // Skia reads the global CanvasKit when its modules load: the drawing is imported only once it is in.
-const load = () =>
-  (loading ??= loadCanvasKit()
-    .then(() => import('./CaseLightCanvas'))
-    .then((module) => (loaded = module)));
+const load = afterCanvasKit(() => import('./CaseLightCanvas').then((module) => (loaded = module)));
 
 /** The Skia drawing of the light band, once CanvasKit is in; undefined until then. */
 export function useCaseLightCanvas(): CaseLightCanvasModule | undefined {

@@ -1,19 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { loadCanvasKit } from '@/platform/canvasKit';
+import { afterCanvasKit } from '@/platform/canvasKit';
 
 import type * as Canvas from './SilhouetteCanvas';
 
 export type SilhouetteCanvasModule = typeof Canvas;
 
 let loaded: SilhouetteCanvasModule | undefined;
-let loading: Promise<SilhouetteCanvasModule> | undefined;
 
 // Skia reads the global CanvasKit when its modules load: the canvas is imported only once it is in.
-const load = () =>
-  (loading ??= loadCanvasKit()
-    .then(() => import('./SilhouetteCanvas'))
-    .then((module) => (loaded = module)));
+const load = afterCanvasKit(() => import('./SilhouetteCanvas').then((module) => (loaded = module)));
 
 /** The Skia drawing of the creator's effect, once CanvasKit is in; undefined until then. */
 export function useSilhouetteCanvasModule(): SilhouetteCanvasModule | undefined {

@@ -5,3 +5,8 @@
 export function loadCanvasKit(): Promise<void> {
   return Promise.resolve();
 }
+
+/** A loader of a Skia module; on Android and iOS there is nothing to wait for first. */
+export function afterCanvasKit<T>(importModule: () => Promise<T>): () => Promise<T> {
+  return importModule;
+}

@@ -1,4 +1,4 @@
-import { loadCanvasKit } from '@/platform/canvasKit';
+import { afterCanvasKit } from '@/platform/canvasKit';
 
 import { makeImageProcessor } from './imageProcessor';
 import type { ImageProcessorModuleContract, ImageSize } from './types';
@@ -13,11 +13,9 @@ export type {
 
 // Skia reads the global CanvasKit when its modules load: the module is imported only once CanvasKit is
 // in, and so stays out of the main bundle until an image is processed.
-async function loadModule(): Promise<ImageProcessorModuleContract> {
-  await loadCanvasKit();
-  const { skiaImageModule } = await import('./skiaImageModule');
-  return skiaImageModule;
-}
+const loadModule: () => Promise<ImageProcessorModuleContract> = afterCanvasKit(() =>
+  import('./skiaImageModule').then(({ skiaImageModule }) => skiaImageModule),
+);
 
 /** The app's image module, over Skia; every call first waits for CanvasKit. */
 export const ImageProcessorModule: ImageProcessorModuleContract = {
