@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { dynamicLinks } from '@/platform/dynamicLinks';
+import { pageAddress } from '@/platform/pageAddress';
 
 import { linkSource } from './linkSource';
 import { useLinkRouting } from './useLinkRouting';
@@ -25,7 +26,7 @@ export function LinkRoutingHandler() {
     let mounted = true;
     const follow = async (url: string) => {
       const resolved = await dynamicLinks.resolveLink(url).catch(() => url);
-      if (mounted) void openRef.current(resolved);
+      if (mounted) await openRef.current(resolved);
     };
 
     void linkSource
@@ -35,7 +36,9 @@ export function LinkRoutingHandler() {
         openedInitialLink = url;
         return follow(url);
       })
-      .catch(() => {});
+      .catch(() => {})
+      // Once taken, the link is no longer the page's address: a reload starts the app afresh.
+      .finally(() => pageAddress.showStartAddress());
     const unsubscribe = linkSource.onLink((url) => void follow(url));
 
     return () => {

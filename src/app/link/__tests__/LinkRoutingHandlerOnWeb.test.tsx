@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 
 import { LinkRoutingHandler } from '@/app/link/LinkRoutingHandler';
 import { rankScreenStore } from '@/artist/rankScreenStore';
+import { pageAddressCalls } from '@/platform/pageAddress/fake';
 
 import { renderRouter, settle, setUpBackEnd } from './linkHarness';
 
@@ -26,12 +27,13 @@ const renderAt = async (address: string) => {
 };
 
 describe('LinkRoutingHandler on the web', () => {
-  it('routes the page address', async () => {
+  it('routes the page address, then shows the start address in its place', async () => {
     const { routes, store } = await renderAt(`${PAGE}/rank?tabType=cumulative`);
 
     await waitFor(() => expect(routes()).toEqual(['RootTab>Rank']));
     await settle();
     expect(store.get(rankScreenStore).tabType).toBe('cumulative');
+    expect(pageAddressCalls.showStartAddress).toBe(1);
   });
 
   it('resets to Home from the page address "/home"', async () => {
@@ -48,6 +50,8 @@ describe('LinkRoutingHandler on the web', () => {
 
       expect(Linking.openURL).not.toHaveBeenCalled();
       expect(routes()).toEqual(['RootTab>Home']);
+      // Nor does it stay in the address bar, to be met again at a reload.
+      expect(pageAddressCalls.showStartAddress).toBe(1);
     },
   );
 
