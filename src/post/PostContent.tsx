@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '@/app/errorReporting/ErrorBoundary';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { s } from '@/design/scale';
@@ -15,13 +16,34 @@ export interface PostContentProps {
   postId: string;
 }
 
-/** A post's text: plain text clamped to two lines with "more", or its HTML. */
+/**
+ * A post's text: plain text clamped to two lines with "more", or its HTML. A text that cannot be drawn
+ * leaves a placeholder for this post only; an edited text is tried again.
+ */
 export function PostContent({ postId }: PostContentProps) {
   const { data: post } = usePostQuery({ postId });
   if (!post?.content) return null;
-  if (post.contentType === 'html') return <PostHtmlContent content={post.content} />;
-  return <PostPlainContent content={post.content} />;
+  return (
+    <ErrorBoundary name="PostContent" resetKey={post.content} fallback={renderUnavailable}>
+      {post.contentType === 'html' ? (
+        <PostHtmlContent content={post.content} />
+      ) : (
+        <PostPlainContent content={post.content} />
+      )}
+    </ErrorBoundary>
+  );
 }
+
+function PostContentUnavailable() {
+  const { t } = useLocaleStore();
+  return (
+    <View style={styles.block} testID="post-content-unavailable">
+      <AppText style={styles.more}>{t('desc.unavailable.post')}</AppText>
+    </View>
+  );
+}
+
+const renderUnavailable = () => <PostContentUnavailable />;
 
 function PostPlainContent({ content }: { content: string }) {
   const { t } = useLocaleStore();

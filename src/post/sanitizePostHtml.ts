@@ -1,4 +1,4 @@
-import { FilterXSS, friendlyAttrValue, escapeAttrValue } from 'xss';
+import { escapeAttrValue, FilterXSS, friendlyAttrValue, parseAttr } from 'xss';
 
 import { isWebAddress } from '@/api/utils/origin';
 
@@ -51,31 +51,104 @@ const BODY_DROPPED = /<(script|style)\b[\s\S]*?(<\/\1\s*>|$)/gi;
 /** What is left of a broken tag in a text: "<" and a letter open a tag, as a browser reads it. */
 const BROKEN_TAG = /<[a-z!/?][^>]*>?/gi;
 
-/** A picture left without an address would draw an empty box. */
-const IMAGE_WITHOUT_SOURCE = /<img(?![^>]*\ssrc=)[^>]*>/g;
+/** A "<" that is followed by none of these is text, as a browser reads it ("1 < 2"). */
+const OPENS_MARKUP = /^<[a-z!/?]/i;
+
+/**
+ * How deep elements may nest: the renderer recurses per level, and the phones' stack is the smallest.
+ * Real posts stay far below it; deeper elements go and their text stays.
+ */
+export const POST_HTML_MAX_DEPTH = 32;
+
+const VOID_TAGS = new Set(['br', 'hr', 'img']);
+
+// Tags that a parser closes when another opens on top of them, as the renderer's parser does.
+const CLOSES_P = new Set(['p']);
+const IMPLIED_CLOSE: Readonly<Record<string, Set<string>>> = {
+  li: new Set(['li']),
+  ...Object.fromEntries(
+    ['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'div', 'blockquote', 'ul', 'ol', 'hr'].map((tag) => [
+      tag,
+      CLOSES_P,
+    ]),
+  ),
+};
+
+const escapeText = (text: string) => text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** A web page address with a host right after the two slashes. */
 export function isPostHtmlUrl(url: string): boolean {
   return /^https?:\/\/[^\\/?#\s]/i.test(url) && isWebAddress(url);
 }
 
-const filter = new FilterXSS({
-  whiteList: POST_HTML_ALLOWED_TAGS,
-  // An element outside the list goes; its text stays, escaped.
-  stripIgnoreTag: true,
-  allowCommentTag: false,
-  css: { whiteList: POST_HTML_ALLOWED_STYLES },
-  // Markup is never shown as text: the pieces of a broken tag go, and what remains is escaped.
-  escapeHtml: (text) => text.replace(BROKEN_TAG, '').replace(/</g, '&lt;').replace(/>/g, '&gt;'),
-  onTagAttr: (_tag, name, value, isWhiteAttr) => {
-    if (!isWhiteAttr || (name !== 'href' && name !== 'src')) return undefined;
-    // Entities are read before the check, so "&#106;avascript:" is seen for what it is.
-    const url = friendlyAttrValue(value);
-    return isPostHtmlUrl(url) ? `${name}="${escapeAttrValue(url)}"` : '';
-  },
-});
+// Entities are read before the check, so "&#106;avascript:" is seen for what it is.
+const isSafeUrl = (value: string) => isPostHtmlUrl(friendlyAttrValue(value));
 
-/** The post's HTML with everything outside the allow-list taken out. */
+/** The attributes of a start tag as the filter reads them: the text after its name, up to ">" or "/>". */
+function attributesOf(tagHtml: string): Map<string, string> {
+  const attributes = new Map<string, string>();
+  const start = tagHtml.search(/\s/);
+  if (start === -1) return attributes;
+  const text = tagHtml.slice(start + 1, -1).replace(/\/\s*$/, '');
+  parseAttr(text, (name, value) => {
+    if (!attributes.has(name)) attributes.set(name, value);
+    return '';
+  });
+  return attributes;
+}
+
+interface OpenElement {
+  tag: string;
+  kept: boolean;
+}
+
+function createFilter() {
+  // The elements open at the current place, innermost last.
+  const open: OpenElement[] = [];
+
+  const onOpen = (tag: string): boolean => {
+    const closes = IMPLIED_CLOSE[tag];
+    while (closes && open.length > 0 && closes.has(open[open.length - 1].tag)) open.pop();
+    if (VOID_TAGS.has(tag)) return true;
+    const kept = open.length < POST_HTML_MAX_DEPTH;
+    open.push({ tag, kept });
+    return kept;
+  };
+
+  const onClose = (tag: string): boolean => {
+    let index = open.length - 1;
+    while (index >= 0 && open[index].tag !== tag) index -= 1;
+    // A stray end tag closes nothing: it passes, as before, and the renderer ignores it.
+    if (index < 0) return true;
+    const { kept } = open[index];
+    open.length = index;
+    return kept;
+  };
+
+  return new FilterXSS({
+    whiteList: POST_HTML_ALLOWED_TAGS,
+    // An element outside the list goes; its text stays, escaped.
+    stripIgnoreTag: true,
+    allowCommentTag: false,
+    css: { whiteList: POST_HTML_ALLOWED_STYLES },
+    // Markup is never shown as text: the pieces of a broken tag go, and what remains is escaped.
+    escapeHtml: (text) => escapeText(text.replace(BROKEN_TAG, '')),
+    onTag: (tag, html, { isClosing, isWhite }) => {
+      if (!OPENS_MARKUP.test(html)) return escapeText(html);
+      if (!isWhite) return undefined;
+      if (isClosing) return onClose(tag) ? undefined : '';
+      // A picture without an address of its own would draw an empty box.
+      if (tag === 'img' && !isSafeUrl(attributesOf(html).get('src') ?? '')) return '';
+      return onOpen(tag) ? undefined : '';
+    },
+    onTagAttr: (_tag, name, value, isWhiteAttr) => {
+      if (!isWhiteAttr || (name !== 'href' && name !== 'src')) return undefined;
+      return isSafeUrl(value) ? `${name}="${escapeAttrValue(friendlyAttrValue(value))}"` : '';
+    },
+  });
+}
+
+/** The post's HTML with everything outside the allow-list taken out, nested no deeper than the limit. */
 export function sanitizePostHtml(html: string): string {
-  return filter.process(html.replace(BODY_DROPPED, '')).replace(IMAGE_WITHOUT_SOURCE, '');
+  return createFilter().process(html.replace(BODY_DROPPED, ''));
 }

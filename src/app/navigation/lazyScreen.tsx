@@ -9,13 +9,14 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '@/app/errorReporting/ErrorBoundary';
 import { AppText } from '@/design/AppText';
 import { hideHtmlSplash } from '@/design/htmlSplash';
 import { PrimaryButton } from '@/design/PrimaryButton';
 import { s } from '@/design/scale';
 import { SecondaryButton } from '@/design/SecondaryButton';
 import { theme, typography } from '@/design/theme';
-import { useLocaleStore } from '@/i18n/localeStore';
+import { type TranslationKey, useLocaleStore } from '@/i18n/localeStore';
 
 // How a screen is registered: give the route a loader of the screen's module and the name of the
 // component it exports, e.g. `lazyScreen(() => import('@/quiz/QuizPlayScreen'), 'QuizPlayScreen')`.
@@ -46,7 +47,8 @@ type ComponentExports<Module> = {
 
 /**
  * The one way to put a screen into a navigator: its module is imported on first use. Until it is in,
- * the route shows the placeholder; a failed load shows a retry (and a way back) instead of a blank page.
+ * the route shows the placeholder; a failed load, and a screen that throws while it draws, show a retry
+ * (and a way back) instead of a blank page.
  */
 export function lazyScreen<Module, Name extends ComponentExports<Module>>(
   load: () => Promise<Module>,
@@ -107,7 +109,13 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
       if (loaded) hideHtmlSplash();
     }, [loaded]);
 
-    if (loaded && Loaded) return <Loaded {...props} />;
+    if (loaded && Loaded) {
+      return (
+        <ErrorBoundary name={String(exportName)} fallback={renderFailure}>
+          <Loaded {...props} />
+        </ErrorBoundary>
+      );
+    }
     if (failed) return <ScreenLoadError onRetry={retry} />;
     const { Placeholder } = options;
     if (Placeholder) return <Placeholder />;
@@ -123,26 +131,44 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
   return Object.assign(LazyRoute, { preload, isLoaded });
 }
 
-/** What a route shows when its code could not be loaded. */
-export function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
+const renderFailure = (retry: () => void) => <ScreenRenderError onRetry={retry} />;
+
+interface ScreenFailureProps {
+  message: TranslationKey;
+  /** Names the test ids of the page ("-error") and of its buttons ("-back", "-retry"). */
+  testID: string;
+  onRetry: () => void;
+}
+
+function ScreenFailure({ message, testID, onRetry }: ScreenFailureProps) {
   const { t } = useLocaleStore();
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
   return (
-    <View style={[styles.page, styles.error]} testID="screen-load-error">
-      <AppText style={styles.message}>{t('toast.serviceDisconnected')}</AppText>
+    <View style={[styles.page, styles.error]} testID={`${testID}-error`}>
+      <AppText style={styles.message}>{t(message)}</AppText>
       <View style={styles.actions}>
         {canGoBack ? (
           <SecondaryButton
             title={t('button.close')}
             onPress={() => navigation.goBack()}
-            testID="screen-load-back"
+            testID={`${testID}-back`}
           />
         ) : null}
-        <PrimaryButton title={t('button.retry')} onPress={onRetry} testID="screen-load-retry" />
+        <PrimaryButton title={t('button.retry')} onPress={onRetry} testID={`${testID}-retry`} />
       </View>
     </View>
   );
+}
+
+/** What a route shows when its code could not be loaded. */
+export function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
+  return <ScreenFailure message="toast.serviceDisconnected" testID="screen-load" onRetry={onRetry} />;
+}
+
+/** What a route shows when its screen threw while drawing. */
+export function ScreenRenderError({ onRetry }: { onRetry: () => void }) {
+  return <ScreenFailure message="desc.unavailable.screen" testID="screen-render" onRetry={onRetry} />;
 }
 
 const styles = StyleSheet.create({

@@ -235,6 +235,8 @@ export const CATALOGUE: readonly (readonly [group: string, keys: readonly string
       'desc.post.viewAllComment',
       'desc.myFeed.empty',
       'desc.blockedPost.blockedPhotoCard',
+      'desc.unavailable.screen',
+      'desc.unavailable.post',
       'desc.opengraph.post.title',
     ],
   ],

@@ -361,6 +361,10 @@ export const en = {
       blockedPhotoCard:
         "This posting has a photocard that you've blocked.\nPlease tap here to continue viewing this post without blur.",
     },
+    unavailable: {
+      screen: 'This screen could not be shown.',
+      post: 'This posting could not be shown.',
+    },
     opengraph: {
       post: {
         title: "%{userName}'s posting.",

@@ -366,6 +366,10 @@ export const es: TranslationTable = {
       blockedPhotoCard:
         'Esta publicación tiene una photocard que has bloqueado.\nToca aquí para seguir viendo esta publicación sin desenfoque.',
     },
+    unavailable: {
+      screen: 'No se pudo mostrar esta pantalla.',
+      post: 'No se pudo mostrar esta publicación.',
+    },
     opengraph: {
       post: {
         title: 'Publicación de %{userName}.',

@@ -361,6 +361,10 @@ export const ja: TranslationTable = {
       blockedPhotoCard:
         'この投稿にはあなたがブロックしたトレカが含まれています。\nここをタップすると、ぼかしなしでこの投稿を見られます。',
     },
+    unavailable: {
+      screen: 'この画面を表示できませんでした。',
+      post: 'この投稿を表示できませんでした。',
+    },
     opengraph: {
       post: {
         title: '%{userName}さんの投稿。',

@@ -361,6 +361,10 @@ export const ko: TranslationTable = {
       blockedPhotoCard:
         '내가 차단한 포토카드가 포함된 포스팅이에요.\n여기를 탭하면 블러 없이 이 포스팅을 계속 볼 수 있어요.',
     },
+    unavailable: {
+      screen: '화면을 표시할 수 없어요.',
+      post: '포스팅을 표시할 수 없어요.',
+    },
     opengraph: {
       post: {
         title: '%{userName}님의 포스팅.',

@@ -363,6 +363,10 @@ export const pt: TranslationTable = {
       blockedPhotoCard:
         'Esta publicação tem um photocard que você bloqueou.\nToque aqui para continuar vendo esta publicação sem desfoque.',
     },
+    unavailable: {
+      screen: 'Não foi possível exibir esta tela.',
+      post: 'Não foi possível exibir esta publicação.',
+    },
     opengraph: {
       post: {
         title: 'Publicação de %{userName}.',

@@ -24,3 +24,8 @@ export function wrapRoot<P extends Record<string, unknown>>(component: Component
 export function captureMessage(message: string, extra?: Record<string, unknown>): void {
   Sentry.captureMessage(message, { extra });
 }
+
+/** An error the app caught itself (a screen that could not be drawn…), with extra fields. */
+export function captureException(error: unknown, extra?: Record<string, unknown>): void {
+  Sentry.captureException(error, { extra });
+}

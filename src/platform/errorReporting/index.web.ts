@@ -14,3 +14,5 @@ export function wrapRoot<P extends Record<string, unknown>>(component: Component
 }
 
 export function captureMessage(_message: string, _extra?: Record<string, unknown>): void {}
+
+export function captureException(_error: unknown, _extra?: Record<string, unknown>): void {}

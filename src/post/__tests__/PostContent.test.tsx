@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
 
 import { postKey } from '@/api/queryKeys';
@@ -18,22 +18,40 @@ jest.mock('@/app/link/useLinkRouting', () => ({
   useLinkRouting: () => ({ open: mockOpen, canOpenAppPage: () => false }),
 }));
 
+// A text that the renderer cannot draw, whatever the reason: the marker makes it throw.
+jest.mock('react-native-render-html', () => {
+  const actual = jest.requireActual('react-native-render-html');
+  const Actual = actual.default;
+  function Throwing(props: { source: { html: string } }) {
+    if (props.source.html.includes('CANNOT-DRAW')) throw new Error('cannot draw');
+    return <Actual {...props} />;
+  }
+  return { ...actual, __esModule: true, default: Throwing };
+});
+
 beforeEach(() => {
   mockOpen.mockClear();
   // The renderer measures pictures without a size; the test build's image loader answers no callbacks.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(320, 240));
 });
 
-async function renderContent(fields: Partial<Post>) {
+async function renderContent(fields: Partial<Post>, others: Partial<Post>[] = []) {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(postKey.detail({ postId: 'p1', locale: 'en' }), {
-    success: true,
-    message: 'ok',
-    data: { postId: 'p1', ...fields },
-  });
+  const posts = [fields, ...others].map((post, index) => ({ postId: `p${index + 1}`, ...post }));
+  for (const post of posts) {
+    queryClient.setQueryData(postKey.detail({ postId: post.postId, locale: 'en' }), {
+      success: true,
+      message: 'ok',
+      data: post,
+    });
+  }
   const Screen = () => (
     <View testID="content">
-      <PostContent postId="p1" />
+      {posts.map(({ postId }) => (
+        <View key={postId} testID={`content-${postId}`}>
+          <PostContent postId={postId} />
+        </View>
+      ))}
     </View>
   );
   return renderApp(<TestStack blank={['Webview']} screens={{ Post: Screen }} />, {
@@ -50,7 +68,7 @@ describe('PostContent', () => {
     ['absent', undefined],
   ])('draws nothing for %s content', async (_case, content) => {
     await renderContent({ content, contentType: 'text' });
-    expect(screen.getByTestId('content')).toBeEmptyElement();
+    expect(screen.getByTestId('content-p1')).toBeEmptyElement();
   });
 
   it('clamps a long plain text to two lines with "more" once, and opens it on a press', async () => {
@@ -93,5 +111,26 @@ describe('PostContent', () => {
         params: { path: 'https://example.com/gift-receive?giftId=1' },
       }),
     );
+  });
+
+  it.each([100, 1500, 2000, 5000])('draws HTML nested %i deep, its text kept', async (depth) => {
+    const content = `${'<b>'.repeat(depth)}deep text${'</b>'.repeat(depth)}`;
+    await renderContent({ content, contentType: 'html' });
+    expect(await screen.findByText('deep text')).toBeOnTheScreen();
+    expect(screen.queryByTestId('post-content-unavailable')).toBeNull();
+  });
+
+  it('a text that cannot be drawn leaves a placeholder for its own post only', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderContent({ content: '<p>CANNOT-DRAW</p>', contentType: 'html' }, [
+      { content: '<p>second post</p>', contentType: 'html' },
+      { content: 'third post', contentType: 'text' },
+    ]);
+    expect(await screen.findByText('second post')).toBeOnTheScreen();
+    expect(screen.getByText('third post')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('content-p1')).getByText('This posting could not be shown.'),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByTestId('post-content-unavailable')).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import posts from '../../../mock-backend/fixtures/posts.json';
 import { htmlLinkTarget } from '../htmlLinkPress';
-import { sanitizePostHtml } from '../sanitizePostHtml';
+import { POST_HTML_MAX_DEPTH, sanitizePostHtml } from '../sanitizePostHtml';
 
 const LINK = 'https://vok.page.link';
 const seeded = (id: string) => posts.posts.find((p) => p.id === id)!.content.replaceAll('{{LINK}}', LINK);
@@ -77,10 +77,59 @@ describe('sanitizePostHtml', () => {
     ['tags closed out of order', '<b><i>wrong</b></i>', '<b><i>wrong</b></i>'],
     ['a tag broken by another', '<a href="https://x.test" <img src=x onerror=alert(1)>>t</a>', '&gt;t</a>'],
     ['a less-than sign in text', '<p>a &lt; b and c < d</p>', '<p>a &lt; b and c &lt; d</p>'],
+    ['comparisons in text', '<p>1 < 2 and 3 > 2</p>', '<p>1 &lt; 2 and 3 &gt; 2</p>'],
+    ['a picture whose address is only inside its alt text', '<img alt="`><img src=xx onerror=1>">t', 't'],
+    ['a picture whose only address is inside its title', '<img title="x src=https://cdn.test/a.png">t', 't'],
+    ['a picture with an empty address', '<img src="" alt="a">t', 't'],
+    [
+      'a picture with an address and a quoted one',
+      '<img alt="src=x" src="https://cdn.test/a.png">',
+      '<img alt="src=x" src="https://cdn.test/a.png">',
+    ],
   ])('makes %s inert', (_vector, html, expected) => {
     const clean = sanitizePostHtml(html);
     expect(clean).toBe(expected);
     expectInert(clean);
+  });
+
+  describe('nesting', () => {
+    const nested = (tag: string, depth: number, inner = 'deep') =>
+      `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;
+    const depthOf = (html: string) => {
+      let depth = 0;
+      let deepest = 0;
+      for (const [, closing, tag] of html.matchAll(/<(\/?)([a-z0-9]+)[^>]*>/g)) {
+        if (tag === 'br' || tag === 'hr' || tag === 'img') continue;
+        depth += closing ? -1 : 1;
+        deepest = Math.max(deepest, depth);
+      }
+      return deepest;
+    };
+
+    it.each([
+      ['bold', 'b', 5000],
+      ['lists', 'ul', 2000],
+      ['quotes', 'blockquote', 1500],
+    ])('keeps %s down to the limit and the text of deeper ones', (_case, tag, depth) => {
+      const clean = sanitizePostHtml(nested(tag, depth));
+      expect(clean).toBe(nested(tag, POST_HTML_MAX_DEPTH));
+    });
+
+    it('counts unclosed elements as open, and keeps the tags after a deep branch', () => {
+      const clean = sanitizePostHtml(`${'<i>'.repeat(100)}x<p>after</p>`);
+      expect(depthOf(clean)).toBe(POST_HTML_MAX_DEPTH);
+      expect(clean).toContain('x');
+      expect(sanitizePostHtml(`<div>${nested('span', 100)}</div><p><b>after</b></p>`)).toMatch(
+        /<\/div><p><b>after<\/b><\/p>$/,
+      );
+    });
+
+    it.each([
+      ['paragraphs', '<p>x'.repeat(500)],
+      ['list items', `<ul>${'<li>x'.repeat(500)}</ul>`],
+    ])('does not count %s that close each other as nested', (_case, html) => {
+      expect(sanitizePostHtml(html)).toBe(html);
+    });
   });
 
   it('leaves the hostile sample post of the development back end inert, its text and web links kept', () => {

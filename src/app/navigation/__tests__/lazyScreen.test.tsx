@@ -1,8 +1,15 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { enableMapSet } from 'immer';
 import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderApp, TestStack } from '@test/appHarness';
+import { RootTabBar } from '@/app/tabs/RootTabBar';
+import { state as reports } from '@/platform/errorReporting/fake';
+import { PHONE_METRICS, renderApp, TestStack } from '@test/appHarness';
+import { renderWithProviders } from '@test/render';
 
 import { lazyScreen } from '../lazyScreen';
 import type * as ScreensModule from '../screens';
@@ -83,6 +90,62 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('screen-load-error')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('screen-load-back')));
+    expect(routes()).toEqual([{ name: 'Home' }]);
+  });
+});
+
+describe('a screen that throws while it draws', () => {
+  enableMapSet();
+  // React reports a caught render error on the console as well: the test checks the page instead.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  const failing = { throws: true };
+  beforeEach(() => (failing.throws = true));
+  function Broken() {
+    if (failing.throws) throw new RangeError('Maximum call stack size exceeded');
+    return <Text>drawn again</Text>;
+  }
+  const Tab = createBottomTabNavigator();
+
+  it('shows its own fallback and reports the error while the other tabs stay usable; retry draws it again', async () => {
+    const Home = lazyScreen(async () => ({ Broken }), 'Broken');
+    const Case = lazyScreen(async () => ({ Loaded: () => <Text>the case</Text> }), 'Loaded');
+    await renderWithProviders(
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <NavigationContainer>
+          <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <RootTabBar {...props} />}>
+            <Tab.Screen name="Home" component={Home} />
+            <Tab.Screen name="Case" component={Case} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+
+    expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
+    expect(screen.getByTestId('screen-render-retry')).toBeTruthy();
+    expect(screen.queryByTestId('screen-render-back')).toBeNull();
+    expect(
+      reports.exceptions.map((r) => [(r.error as Error).message, (r.extra as { boundary: string }).boundary]),
+    ).toEqual([['Maximum call stack size exceeded', 'Broken']]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Case')));
+    expect(await screen.findByText('the case')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
+    expect(screen.getByTestId('screen-render-error')).toBeTruthy();
+
+    failing.throws = false;
+    await act(async () => fireEvent.press(screen.getByTestId('screen-render-retry')));
+    expect(screen.getByText('drawn again')).toBeTruthy();
+    expect(screen.queryByTestId('screen-render-error')).toBeNull();
+  });
+
+  it('keeps the way back open on a pushed screen', async () => {
+    const Lazy = lazyScreen(async () => ({ Broken }), 'Broken');
+    const { navigation, routes } = await renderApp(<TestStack blank={['Home']} screens={{ Lazy }} />);
+    await act(async () => navigation.navigate('Lazy'));
+    expect(await screen.findByTestId('screen-render-error')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('screen-render-back')));
     expect(routes()).toEqual([{ name: 'Home' }]);
   });
 });
