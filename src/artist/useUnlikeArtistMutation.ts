@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useApi } from '@/api/ApiProvider';
 import { invalidate } from '@/api/cache/cacheUpdates';
 import { useCurrentLocale } from '@/api/cache/currentLocale';
-import { optimisticChange, type Rollback } from '@/api/cache/optimisticChange';
+import { optimisticCallbacks, type OptimisticChange } from '@/api/cache/optimisticChange';
 import { isRefusal } from '@/api/failureKind';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
 import { artistKey, quizKey } from '@/api/queryKeys';
@@ -11,7 +11,7 @@ import { type ArtistIdBody } from '@/api/vok';
 import { Toast } from '@/design/Toast';
 import { useLocaleStore } from '@/i18n/localeStore';
 
-import { artistLikeEntries, markArtistsLiked } from './artistLikes';
+import { artistLikeChange } from './artistLikes';
 
 /** The service turns an unlike down only to keep one favourite; anything else is a lost service. */
 export function unlikeFailureMessage(error: unknown) {
@@ -25,17 +25,16 @@ export function useUnlikeArtistMutation() {
   const currentLocale = useCurrentLocale();
   const { t } = useLocaleStore();
 
-  return useMutation<ApiResponse<unknown>, ApiError, ArtistIdBody, Rollback>({
-    onMutate: ({ artistId }) => {
-      const locale = currentLocale();
-      return optimisticChange(queryClient, artistLikeEntries([artistId], locale), () =>
-        markArtistsLiked(queryClient, [artistId], false, locale),
-      );
-    },
+  const optimistic = optimisticCallbacks(queryClient, ({ artistId }: ArtistIdBody) => [
+    artistLikeChange([artistId], false, currentLocale()),
+  ]);
+
+  return useMutation<ApiResponse<unknown>, ApiError, ArtistIdBody, OptimisticChange>({
+    ...optimistic,
     mutationFn: (body) => vokApi.unlikeArtist(body),
-    onError: (error, _body, rollback) => {
+    onError: (error, body, change) => {
       Toast.show({ message: t(unlikeFailureMessage(error)) });
-      rollback?.();
+      optimistic.onError(error, body, change);
     },
     onSuccess: () => {
       invalidate(queryClient, artistKey.favoriteLists());

@@ -1,29 +1,26 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useApi } from '@/api/ApiProvider';
-import { optimisticChange, type Rollback } from '@/api/cache/optimisticChange';
+import { optimisticCallbacks, type OptimisticChange } from '@/api/cache/optimisticChange';
 import { useCommentCacheStore } from '@/api/cache/useCommentCacheStore';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
-import { commentKey } from '@/api/queryKeys';
 
 interface CommentLikeInput {
   commentId: string;
 }
-
-const entries = (commentId: string) => [{ queryKey: commentKey.detail({ commentId }), exact: true }];
 
 function useCommentLikeMutation(
   isLiked: boolean,
   send: (input: CommentLikeInput) => Promise<ApiResponse<unknown>>,
 ) {
   const queryClient = useQueryClient();
-  const { setLiked } = useCommentCacheStore();
-  return useMutation<ApiResponse<unknown>, ApiError, CommentLikeInput, Rollback>({
-    onMutate: ({ commentId }) =>
-      optimisticChange(queryClient, entries(commentId), () => setLiked(commentId, isLiked)),
+  const { likeChange } = useCommentCacheStore();
+  return useMutation<ApiResponse<unknown>, ApiError, CommentLikeInput, OptimisticChange>({
+    // Only the heart and the count go back, and only while they still show this tap.
+    ...optimisticCallbacks(queryClient, ({ commentId }: CommentLikeInput) => [
+      likeChange(commentId, isLiked),
+    ]),
     mutationFn: send,
-    // The copy taken before the change goes back, so a failed tap leaves the heart as it was.
-    onError: (_error, _input, rollback) => rollback?.(),
   });
 }
 

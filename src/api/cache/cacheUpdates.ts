@@ -13,6 +13,42 @@ export type ListData<Field extends string, Item> = { [K in Field]?: Item[] };
 
 type Updater<Entry> = (entry: Entry | undefined) => Entry | undefined;
 
+/** Entries that hold records of a change, and how to rewrite those records within one of them. */
+export interface RecordPlace<Item> {
+  /** Every entry under this key, or only the one at it with `exact`. */
+  queryKey: QueryKey;
+  exact?: boolean;
+  /** The updater of one entry that passes each of the change's records in it through `change`. */
+  reach(change: (item: Item) => Item): AnyUpdater;
+}
+
+/** An updater of an entry whose shape only its place knows. */
+export type AnyUpdater = (entry: unknown) => unknown;
+
+/** Hands a typed updater to a place, where entries of several shapes meet. */
+export function anyUpdater<Entry>(update: Updater<Entry>): AnyUpdater {
+  return update as AnyUpdater;
+}
+
+/**
+ * A change of some fields of some records, wherever they are cached: `fields` works out the values
+ * written from a record as it stands, and `id` tells the records of one entry apart.
+ */
+export interface FieldChange<Item extends object = object> {
+  places: readonly RecordPlace<Item>[];
+  id(item: Item): string;
+  fields(item: Item): Partial<Item>;
+}
+
+/** Writes the change's fields into every record it reaches. */
+export function writeFields<Item extends object>(queryClient: QueryClient, change: FieldChange<Item>) {
+  for (const { queryKey, exact = false, reach } of change.places)
+    queryClient.setQueriesData(
+      { queryKey, exact },
+      reach((item) => ({ ...item, ...change.fields(item) })),
+    );
+}
+
 /** A count raised by one, a missing count taken as 0. */
 export function increased(value: number | null | undefined): number {
   return (value ?? 0) + 1;

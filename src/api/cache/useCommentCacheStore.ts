@@ -6,7 +6,9 @@ import { commentKey } from '@/api/queryKeys';
 import { type Comment } from '@/api/records';
 
 import {
+  anyUpdater,
   decreased,
+  type FieldChange,
   increased,
   patchEvery,
   patchExact,
@@ -15,6 +17,7 @@ import {
   patchRecord,
   seededEnvelope,
   without,
+  writeFields,
 } from './cacheUpdates';
 
 export interface CommentCacheStore {
@@ -28,11 +31,27 @@ export interface CommentCacheStore {
   removeFromList: (postId: string, commentId: string) => void;
   /** Marks the comment liked or not and moves its count by one, never below 0. */
   setLiked: (commentId: string, isLiked: boolean) => void;
+  /** The change `setLiked` writes, for an optimistic like that can be taken back. */
+  likeChange: (commentId: string, isLiked: boolean) => FieldChange<Comment>;
 }
 
 export function createCommentCacheStore(queryClient: QueryClient): CommentCacheStore {
   const patchDetails = (commentId: string, change: (comment: Comment) => Comment) =>
     patchEvery(queryClient, commentKey.detail({ commentId }), patchRecord(change));
+  const likeChange = (commentId: string, isLiked: boolean): FieldChange<Comment> => ({
+    places: [
+      {
+        queryKey: commentKey.detail({ commentId }),
+        exact: true,
+        reach: (change) => anyUpdater(patchRecord(change)),
+      },
+    ],
+    id: () => commentId,
+    fields: (comment) => ({
+      isLiked,
+      likeCount: isLiked ? increased(comment.likeCount) : decreased(comment.likeCount),
+    }),
+  });
 
   return {
     generateDetail: (commentId, comment) =>
@@ -50,12 +69,8 @@ export function createCommentCacheStore(queryClient: QueryClient): CommentCacheS
         commentKey.list({ postId }),
         patchFirstPage('items', (items: Comment[]) => [comment, ...items]),
       ),
-    setLiked: (commentId, isLiked) =>
-      patchDetails(commentId, (comment) => ({
-        ...comment,
-        isLiked,
-        likeCount: isLiked ? increased(comment.likeCount) : decreased(comment.likeCount),
-      })),
+    setLiked: (commentId, isLiked) => writeFields(queryClient, likeChange(commentId, isLiked)),
+    likeChange,
     removeFromList: (postId, commentId) =>
       patchExact(
         queryClient,

@@ -6,7 +6,9 @@ import { postKey } from '@/api/queryKeys';
 import { type Post } from '@/api/records';
 
 import {
+  anyUpdater,
   decreased,
+  type FieldChange,
   increased,
   patchEvery,
   patchExact,
@@ -15,6 +17,7 @@ import {
   patchRecord,
   seededEnvelope,
   without,
+  writeFields,
 } from './cacheUpdates';
 import { type LocaleReader, useCurrentLocale } from './currentLocale';
 
@@ -41,6 +44,8 @@ export interface PostCacheStore {
    * every cached detail of the post, every locale; list pages are left alone.
    */
   setLiked: (postId: string, isLiked: boolean) => void;
+  /** The change `setLiked` writes, for an optimistic like that can be taken back. */
+  likeChange: (postId: string, isLiked: boolean) => FieldChange<Post>;
   /** Uncovers the post's blocked card image. */
   revealPostImage: (postId: string) => void;
   /** Covers the image of every cached post that shows the quiz and marks its card blocked. */
@@ -52,6 +57,14 @@ type PostEntry = ApiResponse<Post | null>;
 export function createPostCacheStore(queryClient: QueryClient, currentLocale: LocaleReader): PostCacheStore {
   const patchDetails = (postId: string, change: (post: Post) => Post) =>
     patchEvery(queryClient, postKey.detail({ postId }), patchRecord(change));
+  const likeChange = (postId: string, isLiked: boolean): FieldChange<Post> => ({
+    places: [{ queryKey: postKey.detail({ postId }), reach: (change) => anyUpdater(patchRecord(change)) }],
+    id: () => postId,
+    fields: (post) => ({
+      isLiked,
+      likeCount: isLiked ? increased(post.likeCount) : decreased(post.likeCount),
+    }),
+  });
 
   return {
     generateDetail: (postId, post) =>
@@ -80,12 +93,8 @@ export function createPostCacheStore(queryClient: QueryClient, currentLocale: Lo
         postKey.lists(),
         patchPages('items', without<Post, 'postId'>('postId', postId)),
       ),
-    setLiked: (postId, isLiked) =>
-      patchDetails(postId, (post) => ({
-        ...post,
-        isLiked,
-        likeCount: isLiked ? increased(post.likeCount) : decreased(post.likeCount),
-      })),
+    setLiked: (postId, isLiked) => writeFields(queryClient, likeChange(postId, isLiked)),
+    likeChange,
     revealPostImage: (postId) => queryClient.setQueryData<boolean>(postKey.imageHidden(postId), false),
     hideQuiz: (quizId) => {
       const postIds = new Set<string>();

@@ -6,7 +6,9 @@ import { replyKey } from '@/api/queryKeys';
 import { type Reply, type ReplyListPage } from '@/api/records';
 
 import {
+  anyUpdater,
   decreased,
+  type FieldChange,
   increased,
   invalidate,
   type PagedEntry,
@@ -16,6 +18,7 @@ import {
   patchRecord,
   seededEnvelope,
   without,
+  writeFields,
 } from './cacheUpdates';
 
 export interface ReplyCacheStore {
@@ -29,11 +32,28 @@ export interface ReplyCacheStore {
   removeFromList: (commentId: string, replyId: string) => void;
   /** Marks the reply liked or not and moves its count by one, never below 0. */
   setLiked: (replyId: string, isLiked: boolean) => void;
+  /** The change `setLiked` writes, for an optimistic like that can be taken back. */
+  likeChange: (replyId: string, isLiked: boolean) => FieldChange<Reply>;
 }
 
 type ReplyListEntry = PagedEntry<Partial<ReplyListPage> | null>;
 
 export function createReplyCacheStore(queryClient: QueryClient): ReplyCacheStore {
+  const likeChange = (replyId: string, isLiked: boolean): FieldChange<Reply> => ({
+    places: [
+      {
+        queryKey: replyKey.detail({ replyId }),
+        exact: true,
+        reach: (change) => anyUpdater(patchRecord(change)),
+      },
+    ],
+    id: () => replyId,
+    fields: (reply) => ({
+      isLiked,
+      likeCount: isLiked ? increased(reply.likeCount) : decreased(reply.likeCount),
+    }),
+  });
+
   return {
     generateDetail: (replyId, reply) =>
       queryClient.setQueryData<ApiResponse<Reply | null>>(
@@ -65,16 +85,8 @@ export function createReplyCacheStore(queryClient: QueryClient): ReplyCacheStore
         replyKey.list({ commentId }),
         patchPages('items', without<Reply, 'replyId'>('replyId', replyId)),
       ),
-    setLiked: (replyId, isLiked) =>
-      patchExact(
-        queryClient,
-        replyKey.detail({ replyId }),
-        patchRecord<Reply>((reply) => ({
-          ...reply,
-          isLiked,
-          likeCount: isLiked ? increased(reply.likeCount) : decreased(reply.likeCount),
-        })),
-      ),
+    setLiked: (replyId, isLiked) => writeFields(queryClient, likeChange(replyId, isLiked)),
+    likeChange,
   };
 }
 

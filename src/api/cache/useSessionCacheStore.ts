@@ -11,13 +11,16 @@ import {
 } from '@/api/records';
 
 import {
+  anyUpdater,
   decreased,
+  type FieldChange,
   increased,
   invalidate,
   patchExact,
   patchPages,
   patchRecord,
   without,
+  writeFields,
 } from './cacheUpdates';
 import { type ArmedRecharge, rechargedScanner } from './scannerRecharge';
 
@@ -26,6 +29,8 @@ export interface SessionCacheStore {
   decreasePostCount: () => void;
   increaseFollowingCount: () => void;
   decreaseFollowingCount: () => void;
+  /** The change the two above write (one up or down), for an optimistic follow that can be taken back. */
+  followingCountChange: (count: Counter) => FieldChange<VoknerMe>;
   decreaseDailyQuizCreateCount: () => void;
   /** Marks the cached allowance stale, so that it is fetched again where shown. */
   invalidateDailyQuizCreateCount: () => void;
@@ -47,11 +52,20 @@ export function createSessionCacheStore(queryClient: QueryClient): SessionCacheS
       patchRecord<VoknerMe>((me) => ({ ...me, [field]: count(me[field]) })),
     );
 
+  const followingCountChange = (count: Counter): FieldChange<VoknerMe> => ({
+    places: [
+      { queryKey: sessionKey.voknerMe(), exact: true, reach: (change) => anyUpdater(patchRecord(change)) },
+    ],
+    id: () => 'me',
+    fields: (me) => ({ followingCount: count(me.followingCount) }),
+  });
+
   return {
     increasePostCount: () => patchMe('totalPostCount', increased),
     decreasePostCount: () => patchMe('totalPostCount', decreased),
-    increaseFollowingCount: () => patchMe('followingCount', increased),
-    decreaseFollowingCount: () => patchMe('followingCount', decreased),
+    increaseFollowingCount: () => writeFields(queryClient, followingCountChange(increased)),
+    decreaseFollowingCount: () => writeFields(queryClient, followingCountChange(decreased)),
+    followingCountChange,
     decreaseDailyQuizCreateCount: () =>
       patchExact(
         queryClient,

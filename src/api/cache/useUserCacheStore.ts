@@ -4,7 +4,15 @@ import { useMemo } from 'react';
 import { userKey } from '@/api/queryKeys';
 import { type UserProfile } from '@/api/records';
 
-import { decreased, increased, patchExact, patchRecord } from './cacheUpdates';
+import {
+  anyUpdater,
+  decreased,
+  type FieldChange,
+  increased,
+  patchExact,
+  patchRecord,
+  writeFields,
+} from './cacheUpdates';
 
 /** Each operation patches the cached profile of the user, when there is one. */
 export interface UserCacheStore {
@@ -12,27 +20,34 @@ export interface UserCacheStore {
   unblockUser: (userId: string) => void;
   follow: (userId: string) => void;
   unfollow: (userId: string) => void;
+  /** The change `follow` or `unfollow` writes, for an optimistic follow that can be taken back. */
+  followChange: (userId: string, isFollowing: boolean) => FieldChange<UserProfile>;
 }
 
 export function createUserCacheStore(queryClient: QueryClient): UserCacheStore {
   const patchProfile = (userId: string, change: (profile: UserProfile) => UserProfile) =>
     patchExact(queryClient, userKey.detail({ userId }), patchRecord(change));
+  const followChange = (userId: string, isFollowing: boolean): FieldChange<UserProfile> => ({
+    places: [
+      {
+        queryKey: userKey.detail({ userId }),
+        exact: true,
+        reach: (change) => anyUpdater(patchRecord(change)),
+      },
+    ],
+    id: () => userId,
+    fields: (profile) => ({
+      isFollowing,
+      followerCount: isFollowing ? increased(profile.followerCount) : decreased(profile.followerCount),
+    }),
+  });
 
   return {
     blockUser: (userId) => patchProfile(userId, (profile) => ({ ...profile, isBlocked: true })),
     unblockUser: (userId) => patchProfile(userId, (profile) => ({ ...profile, isBlocked: false })),
-    follow: (userId) =>
-      patchProfile(userId, (profile) => ({
-        ...profile,
-        isFollowing: true,
-        followerCount: increased(profile.followerCount),
-      })),
-    unfollow: (userId) =>
-      patchProfile(userId, (profile) => ({
-        ...profile,
-        isFollowing: false,
-        followerCount: decreased(profile.followerCount),
-      })),
+    follow: (userId) => writeFields(queryClient, followChange(userId, true)),
+    unfollow: (userId) => writeFields(queryClient, followChange(userId, false)),
+    followChange,
   };
 }
 

@@ -187,6 +187,34 @@ describe('favourite artists screen', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('a like that fails after another succeeded leaves that other heart, and a drop then saves it', async () => {
+    let failFirst: (r: Response) => void = () => {};
+    let likes = 0;
+    server.use(
+      on('get', LIST, () => ok(reply('F* A B', null).data)),
+      on('post', FAVORITES, () => {
+        likes += 1;
+        return likes === 1 ? new Promise<Response>((resolve) => (failFirst = resolve)) : ok();
+      }),
+    );
+    const { queryClient } = await showList();
+    fireEvent.press(screen.getByTestId('artist-like-A'));
+    fireEvent.press(screen.getByTestId('artist-like-B'));
+    await waitFor(() => expect(requestsTo(FAVORITES)).toHaveLength(2));
+    await waitFor(() => expect(cachedLikes(queryClient)).toEqual([true, true, true]));
+
+    failFirst(refuse(500));
+    await waitFor(() => expect(cachedLikes(queryClient)).toEqual([true, false, true]));
+    expect(screen.getByTestId('artist-handle-B')).toBeTruthy();
+
+    await drop(2, 0);
+    await waitFor(() => expect(requestsTo(FAVORITES)).toHaveLength(3));
+    expect(requestsTo(FAVORITES)[2]).toMatchObject({
+      method: 'PUT',
+      body: { favoriteArtistIdList: ['B', 'F'] },
+    });
+  });
+
   it('a failed save leaves an order made after it alone', async () => {
     const answers: ((r: Response) => void)[] = [];
     server.use(on('put', FAVORITES, () => new Promise<Response>((resolve) => answers.push(resolve))));
