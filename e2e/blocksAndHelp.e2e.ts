@@ -56,6 +56,33 @@ test('blocked photocards: both tabs list the blocks; unblocking a card removes i
   expect(await backendCalls(page.request, '/api/vok/v1/photo-card/blocked-list')).toHaveLength(listCalls);
 });
 
+test('blocked silhouettes: unblocking the seeded quiz shows the toast, drops its row and sends its id', async ({
+  page,
+}) => {
+  await openMyPage(page);
+  await page.getByTestId('my-menu-block').click();
+  await page.getByTestId('block-management-photocard').click();
+  const quiz = page.getByTestId(`blocked-quiz-${BLOCKED_QUIZ}`);
+  await expect(quiz).toBeVisible();
+  const listCalls = (await backendCalls(page.request, '/api/vok/v1/photo-card-quiz/blocked-list')).length;
+
+  await page.getByTestId(`blocked-quiz-${BLOCKED_QUIZ}-manage`).click();
+  await expect(page.getByTestId('unblock-card-modal')).toBeVisible();
+  await page.getByTestId('unblock-card-confirm').click();
+
+  await expect(page.getByText('This Sillhouette is unblocked')).toBeVisible();
+  await expect(quiz).toHaveCount(0);
+  await expect(page.getByText('No Blocked Sillhouettes yet.')).toBeVisible();
+  const unblocks = await backendCalls(page.request, '/api/vok/v1/photo-card-quiz/unblock');
+  expect(unblocks.map(({ method, body, status }) => ({ method, body, status }))).toEqual([
+    { method: 'PUT', body: { photoCardQuizId: BLOCKED_QUIZ }, status: 200 },
+  ]);
+  // The row left the cached list: nothing was fetched again.
+  expect(await backendCalls(page.request, '/api/vok/v1/photo-card-quiz/blocked-list')).toHaveLength(
+    listCalls,
+  );
+});
+
 test('blocked users: unblocking the seeded user shows the toast, then the empty text', async ({ page }) => {
   await openMyPage(page);
   await page.getByTestId('my-menu-block').click();

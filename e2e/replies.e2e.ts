@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { backendCalls, resetBackend, signInAsMember } from './support/backend';
+import { flashOpacity, scrollIntoFullView, whollyInView } from './support/thread';
 
 // Comment 415 under post 304 holds 25 replies, 514 (the oldest, by cardqueen) to 538.
 const LINK = '/post?postId=304&commentId=415&replyId=514';
@@ -10,28 +11,6 @@ test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
   await signInAsMember(page, request);
 });
-
-/** Whether all of the element lies inside the window. */
-async function whollyInView(page: Page, locator: Locator) {
-  const box = await locator.boundingBox();
-  const size = page.viewportSize();
-  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height;
-}
-
-/** Scrolls the thread with the wheel until the element is wholly in view. */
-async function scrollIntoFullView(page: Page, locator: Locator) {
-  await expect(async () => {
-    if (!(await whollyInView(page, locator))) {
-      await page.getByTestId('comment-list').hover();
-      await page.mouse.wheel(0, 200);
-    }
-    expect(await whollyInView(page, locator)).toBe(true);
-  }).toPass({ timeout: 15000 });
-}
-
-/** The opacity of the flash bar over a row, as the page draws it now. */
-const flashOpacity = (row: Locator) =>
-  row.getByTestId('highlight-flash-bar').evaluate((bar) => Number(getComputedStyle(bar).opacity));
 
 test('a link to the oldest of 25 replies keeps the banner until the third page shows, then the reply flashes', async ({
   page,
@@ -134,4 +113,43 @@ test('a reply to a reply by another user goes under the same comment, shows at o
   await expect(counter).toHaveText('26');
   await expect(header).toHaveText('Show 24 replies');
   await expect(page.getByTestId('reply-538')).toBeVisible();
+});
+
+test('liking a reply and taking the like back move its count and heart, each sent once', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/post?postId=304');
+  // The newest reply, shown folded, is liked by one other user.
+  const like = page.getByTestId('reply-like-538');
+  await expect(like).toHaveText('1');
+  const heartColour = () => like.getByText(/\d/).evaluate((count) => getComputedStyle(count).color);
+  const unliked = await heartColour();
+
+  await like.click();
+  await expect(like).toHaveText('2');
+  await expect.poll(heartColour).not.toBe(unliked);
+  await expect
+    .poll(async () => (await backendCalls(request, '/api/vok/v1/reply/like')).map((call) => call.status))
+    .toEqual([200]);
+  await like.click();
+  await expect(like).toHaveText('1');
+  await expect.poll(heartColour).toBe(unliked);
+
+  await expect
+    .poll(async () =>
+      (await backendCalls(request, '/api/vok/v1/reply/like')).map(({ method, query, body, status }) => ({
+        method,
+        query,
+        body,
+        status,
+      })),
+    )
+    .toEqual([
+      { method: 'POST', query: {}, body: { replyId: '538' }, status: 200 },
+      { method: 'DELETE', query: { replyId: '538' }, body: {}, status: 200 },
+    ]);
+  // The like is gone on the server too: a fresh start shows the count it had.
+  await page.reload();
+  await expect(page.getByTestId('reply-like-538')).toHaveText('1');
 });
