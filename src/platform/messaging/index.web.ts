@@ -10,13 +10,15 @@ import {
 export type { MessagingService, PushAuthorizationStatus, PushListener, PushPayload } from './types';
 export { isPushAllowed } from './types';
 
-// The web build has no push service: there is never a device token to register, and no message
-// arrives unless a develop build is handed one (below). The permission is the browser's.
+// The web build has no push service: there is no device token and no message arrives, unless a
+// develop build is handed them by the page (below). The permission is the browser's.
 
 /** Develop builds only: a message handed in as `detail` of this event on `window`. */
 export const DEV_PUSH_EVENT = 'vok:dev-push';
 /** Develop builds only: a message set on `window` under this name before the app loads opened it. */
 export const DEV_INITIAL_PUSH = '__vokDevInitialPush';
+/** Develop builds only: this device's push token, a text set on `window` under this name. */
+export const DEV_PUSH_TOKEN = '__vokDevPushToken';
 
 export interface DevPushDetail {
   /** "foreground" (the default) arrives while the app shows; "opened" was tapped in the background. */
@@ -51,6 +53,12 @@ function takeDevInitialPush() {
   return message ? toPushPayload(message) : null;
 }
 
+function devPushToken(): string | undefined {
+  if (!IS_DEVELOP || !hasWindow) return undefined;
+  const token = (window as unknown as Record<string, unknown>)[DEV_PUSH_TOKEN];
+  return typeof token === 'string' && token ? token : undefined;
+}
+
 function browserStatus(permission: NotificationPermission | undefined): PushAuthorizationStatus {
   if (permission === 'granted') return 'authorized';
   if (permission === 'denied') return 'denied';
@@ -63,7 +71,9 @@ export const messagingService: MessagingService = {
   isDeviceRegisteredForRemoteMessages: () => true,
   registerDeviceForRemoteMessages: async () => {},
   getToken: async () => {
-    throw new Error('Push messaging is not available on the web');
+    const token = devPushToken();
+    if (!token) throw new Error('Push messaging is not available on the web');
+    return token;
   },
   getAuthorizationStatus: async () => browserStatus(browserNotification()?.permission),
   requestAuthorization: async () => {

@@ -1,6 +1,11 @@
 import type { MessagingService, PushPayload } from '../types';
 
-type WebModule = { messagingService: MessagingService; DEV_PUSH_EVENT: string; DEV_INITIAL_PUSH: string };
+type WebModule = {
+  messagingService: MessagingService;
+  DEV_PUSH_EVENT: string;
+  DEV_INITIAL_PUSH: string;
+  DEV_PUSH_TOKEN: string;
+};
 
 const holder = globalThis as unknown as { window?: unknown };
 const savedWindow = holder.window;
@@ -50,9 +55,17 @@ describe('the web messaging twin', () => {
     await expect(messagingService.requestAuthorization()).resolves.toBe('authorized');
   });
 
-  it('has no token to register', async () => {
-    const { messagingService } = loadInto({ develop: true });
-    await expect(messagingService.getToken()).rejects.toThrow();
+  it.each([
+    { develop: true, handed: undefined, token: undefined },
+    { develop: true, handed: '', token: undefined },
+    { develop: true, handed: 42, token: undefined },
+    { develop: true, handed: 'web-device-1', token: 'web-device-1' },
+    { develop: false, handed: 'web-device-1', token: undefined },
+  ])('gives a token only as a develop build handed one: $handed', async ({ develop, handed, token }) => {
+    const { page, messagingService, DEV_PUSH_TOKEN } = loadInto({ develop });
+    page[DEV_PUSH_TOKEN] = handed;
+    if (token) await expect(messagingService.getToken()).resolves.toBe(token);
+    else await expect(messagingService.getToken()).rejects.toThrow();
   });
 
   it('a develop build delivers handed messages, as arriving or as tapped, and the opening one once', async () => {
