@@ -1,29 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useState } from 'react';
-import { Platform, type View } from 'react-native';
+import { type View } from 'react-native';
+
+import { onOpeningEnded, type OpeningSource } from '@/app/navigation/openingEnded';
 
 import { measureWindowRect, type WindowRect } from './windowRect';
 
-/** The screen navigation's events that tell of its openings. */
-export type OpeningSource = Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
+export type { OpeningSource };
 
-// The web stack draws screens without a transition: each focus counts as an opening there.
-const HAS_TRANSITIONS = Platform.OS !== 'web';
-
-/** How many opening transitions of the screen have ended (a closing one never counts). */
+/** How many openings of the screen have ended (a closing one never counts). */
 export function useScreenOpenings(navigation: OpeningSource): number {
   const [openings, setOpenings] = useState(0);
-  useEffect(() => {
-    const opened = () => setOpenings((count) => count + 1);
-    if (HAS_TRANSITIONS) {
-      return navigation.addListener('transitionEnd', (event) => {
-        if (!event.data.closing) opened();
-      });
-    }
-    if (navigation.isFocused()) opened();
-    return navigation.addListener('focus', opened);
-  }, [navigation]);
+  useEffect(() => onOpeningEnded(navigation, () => setOpenings((count) => count + 1)), [navigation]);
   return openings;
 }
 

@@ -1,25 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { ETIQUETTE_POST_TUTORIAL } from '@/api/storageKeys';
+import { onOpeningEnded, type OpeningSource } from '@/app/navigation/openingEnded';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-type TransitionEnd = (event: { data: { closing: boolean } }) => void;
-
-export interface TransitionSource {
-  addListener: (type: 'transitionEnd', listener: TransitionEnd) => () => void;
-}
-
 /**
- * Whether the etiquette-shot explanation shows: after an opening transition of an etiquette picker
- * (its own slide in, or a return to it), once per installation.
+ * Whether the etiquette-shot explanation shows: after an opening of an etiquette picker has ended (its
+ * own slide in, or a return to it), once per installation.
  */
-export function useEtiquetteExplanation(navigation: TransitionSource, type: string) {
+export function useEtiquetteExplanation(navigation: OpeningSource, type: string) {
   const [explaining, setExplaining] = useState(false);
 
   useEffect(
     () =>
-      navigation.addListener('transitionEnd', (event) => {
-        if (event.data.closing || type !== 'etiquette') return;
+      onOpeningEnded(navigation, () => {
+        if (type !== 'etiquette') return;
         keyValueStorage
           .getItem(ETIQUETTE_POST_TUTORIAL)
           .then((done) => {

@@ -2,14 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Platform } from 'react-native';
 
-// The web stack draws screens without a transition, and so sends no transition events.
-const HAS_TRANSITIONS = Platform.OS !== 'web';
+import { onOpeningEnded } from '@/app/navigation/openingEnded';
 
 /**
- * Whether the host screen has finished its entry transition: set by the first "transitionEnd" that
- * is not a closing one, heard while the screen is focused, and never set back.
+ * Whether the host screen has finished its entry: set by the first opening that ends while the screen
+ * is focused, and never set back.
  */
 export function useEnteredOnce(): boolean {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -18,13 +16,7 @@ export function useEnteredOnce(): boolean {
   useFocusEffect(
     useCallback(() => {
       if (entered) return;
-      if (!HAS_TRANSITIONS) {
-        setEntered(true);
-        return;
-      }
-      return navigation.addListener('transitionEnd', (event) => {
-        if (!event.data.closing) setEntered(true);
-      });
+      return onOpeningEnded(navigation, () => setEntered(true));
     }, [navigation, entered]),
   );
 

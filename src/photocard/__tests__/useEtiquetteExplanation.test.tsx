@@ -1,24 +1,34 @@
 import { act } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { type TransitionSource, useEtiquetteExplanation } from '@/photocard/useEtiquetteExplanation';
+import { type OpeningSource } from '@/app/navigation/openingEnded';
+import { useEtiquetteExplanation } from '@/photocard/useEtiquetteExplanation';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { renderHookWithProviders } from '@test/render';
 
-type Listener = Parameters<TransitionSource['addListener']>[1];
+afterEach(() => jest.restoreAllMocks());
 
-function fakeNavigation() {
-  const listeners: Listener[] = [];
-  const navigation: TransitionSource = {
-    addListener: (_type, listener) => {
-      listeners.push(listener);
-      return () => listeners.splice(listeners.indexOf(listener), 1);
+type Listener = (event: { data: { closing: boolean } }) => void;
+
+/** A picker's navigation, focused unless told otherwise, with the events the test sends. */
+function fakeNavigation({ focused = true } = {}) {
+  const listeners = new Map<string, Set<Listener>>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (type: string, listener: Listener) => {
+      const set = listeners.get(type) ?? new Set();
+      set.add(listener);
+      listeners.set(type, set);
+      return () => set.delete(listener);
     },
+  } as unknown as OpeningSource;
+  const send = (type: string, closing = false) =>
+    act(async () => listeners.get(type)?.forEach((listener) => listener({ data: { closing } })));
+  return {
+    navigation,
+    transitionEnd: (closing: boolean) => send('transitionEnd', closing),
+    focus: () => send('focus'),
   };
-  const transitionEnd = (closing: boolean) =>
-    act(async () => {
-      for (const listener of listeners) listener({ data: { closing } });
-    });
-  return { navigation, transitionEnd };
 }
 
 test('an etiquette picker explains the shot after its opening slide, once per installation', async () => {
@@ -35,6 +45,18 @@ test('an etiquette picker explains the shot after its opening slide, once per in
   await act(async () => result.current.close());
   // A return from the camera above: already shown.
   await transitionEnd(false);
+  expect(result.current.explaining).toBe(false);
+});
+
+test('on the web, where no transition event comes, the focused etiquette picker explains the shot once', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const { navigation, focus } = fakeNavigation();
+  const { result } = await renderHookWithProviders(() => useEtiquetteExplanation(navigation, 'etiquette'));
+  expect(result.current.explaining).toBe(true);
+  expect(await keyValueStorage.getItem('ETIQUETTE_POST_TUTORIAL')).toBe('done');
+
+  await act(async () => result.current.close());
+  await focus();
   expect(result.current.explaining).toBe(false);
 });
 
