@@ -202,8 +202,18 @@ export function EditableSticker({
                 <Icon icon={icons.x} size={18} color={theme.colors.black} />
               </AppPressable>
               <GestureDetector gesture={gestures.stretch}>
-                <View style={[styles.handle, styles.stretch]}>
-                  <Icon icon={icons.arrows.stretch} size={18} color={theme.colors.black} />
+                <View
+                  style={[styles.handle, styles.stretch]}
+                  testID={testID ? `${testID}-stretch-handle` : undefined}
+                >
+                  {/* The handle takes the drag: on the web the icon would start the browser's image drag. */}
+                  <Icon
+                    pointerEvents="none"
+                    icon={icons.arrows.stretch}
+                    size={18}
+                    color={theme.colors.black}
+                    testID={testID ? `${testID}-stretch-icon` : undefined}
+                  />
                 </View>
               </GestureDetector>
             </>

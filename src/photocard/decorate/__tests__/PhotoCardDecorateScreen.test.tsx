@@ -247,6 +247,16 @@ describe('the sticker panel', () => {
     });
   });
 
+  it('the stretch handle takes a drag that starts on its icon: the icon takes no touches', async () => {
+    const id = `${heart.imageUrl}_0`;
+    await openDecorate(
+      visit({ stickers: [{ ...heart, id, isEditing: true }], stickerCount: 1, stickerIndex: 1 }),
+    );
+    const icon = await screen.findByTestId(`placed-sticker-${id}-stretch-icon`);
+    expect(icon.props.pointerEvents).toBe('none');
+    expect(screen.getByTestId(`placed-sticker-${id}-stretch-handle`).props.pointerEvents).not.toBe('none');
+  });
+
   it('a failed capture leaves the placed stickers and enables the check again', async () => {
     const placed = { ...heart, id: `${heart.imageUrl}_0`, isEditing: false };
     const { store } = await openDecorate(visit({ stickers: [placed], stickerCount: 3, stickerIndex: 1 }));
