@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Suspense, useMemo } from 'react';
-import { Linking, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { type NotiType, NotiTypeSchema } from '@/api/enums';
 import { isWebAddress } from '@/api/utils/origin';
@@ -17,6 +17,7 @@ import { Image } from '@/design/Image';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 import { type LocaleTag, type TranslationKey, useLocaleStore } from '@/i18n/localeStore';
+import { openOutsidePage } from '@/platform/browser';
 
 import { useGetMyQuizQuery } from './useGetMyQuizQuery';
 
@@ -104,7 +105,7 @@ function SuspensedQuizStatusContent({ quizId, style, ...rest }: QuizStatusConten
   const handlePressClarification = () => {
     const form = byLanguage(localeTag, config.CLARIFICATION_FORM_KO, config.CLARIFICATION_FORM_EN);
     // Only web pages leave the app.
-    if (form && isWebAddress(form)) Linking.openURL(form).catch(() => undefined);
+    if (form && isWebAddress(form)) openOutsidePage(form).catch(() => undefined);
   };
 
   return (

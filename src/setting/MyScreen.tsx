@@ -1,7 +1,7 @@
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { Linking, RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { artistKey, sessionKey } from '@/api/queryKeys';
@@ -18,6 +18,7 @@ import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
 import { theme } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
+import { openOutsidePage } from '@/platform/browser';
 
 import { getVizoraviSSOUrl } from './getVizoraviSSOUrl';
 import { MyFavoriteArtistSection } from './MyFavoriteArtistSection';
@@ -27,7 +28,7 @@ const ignore = () => {};
 
 /** Opens one of the product's social pages outside the app; an unset page opens nothing. */
 function openOutside(url: string) {
-  if (url) Linking.openURL(url).catch(ignore);
+  if (url) openOutsidePage(url).catch(ignore);
 }
 
 /** The user's own page: profile, favourite artists, menus and the product's social pages. */

@@ -5,7 +5,6 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { isCancelledError, useQueryClient } from '@tanstack/react-query';
-import * as Linking from 'expo-linking';
 import { useStore } from 'jotai';
 import { useContext, useMemo } from 'react';
 
@@ -28,6 +27,7 @@ import { localeStore, useLocaleStore } from '@/i18n/localeStore';
 import { useGiftReceiptSteps } from '@/notification/useGiftReceiptSteps';
 import { useGiftReceiveModal } from '@/notification/useGiftReceiveModal';
 import { showAlert } from '@/platform/alert';
+import { openOutsidePage } from '@/platform/browser';
 
 import { isDecodable, isSameOrigin, isWebAddress, matchLink } from './linkUrl';
 import { usePendingLoginStore } from './pendingLoginStore';
@@ -136,7 +136,7 @@ export function useLinkRouting(): LinkRouting {
     const openPage = async (url: string, inWebview: boolean | undefined) => {
       if (!isWebAddress(url)) return;
       if (inWebview) navigation?.dispatch(StackActions.push('Webview', { path: url }));
-      else await Linking.openURL(url).catch(ignore);
+      else await openOutsidePage(url).catch(ignore);
     };
 
     const closeAccountWebView = () => {

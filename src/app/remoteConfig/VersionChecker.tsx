@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { config } from '@/app/config';
 import { theme } from '@/design/theme';
@@ -7,13 +7,14 @@ import { TintColorGradient } from '@/design/TintColorGradient';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { showAlert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
+import { openOutsidePage } from '@/platform/browser';
 
 import { useRemoteConfigStore } from './remoteConfigStore';
 import { decideUpdate, MINIMUM_APP_VERSION_KEY } from './updateDecision';
 
 function openStorePage() {
   const url = Platform.OS === 'ios' ? config.APPSTORE_URL : config.PLAYSTORE_URL;
-  if (url) Linking.openURL(url).catch(() => undefined);
+  if (url) openOutsidePage(url).catch(() => undefined);
 }
 
 /** Suggests or forces an update once remote values are known; a forced update blocks the app. */

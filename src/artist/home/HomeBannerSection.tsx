@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { Suspense, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -21,6 +20,7 @@ import { Image } from '@/design/Image';
 import { s } from '@/design/scale';
 import { theme } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
+import { openOutsidePage } from '@/platform/browser';
 
 import { bannerAction } from './bannerAction';
 
@@ -113,7 +113,7 @@ export function HomeBannerSection() {
   const { open, canOpenAppPage } = useLinkRouting();
   const onSelectBanner = (link: string, target: string) => {
     const action = bannerAction(link, target, canOpenAppPage);
-    if (action.kind === 'browser') Linking.openURL(action.url).catch(() => undefined);
+    if (action.kind === 'browser') openOutsidePage(action.url).catch(() => undefined);
     else if (action.kind === 'appLink') void open(action.url, { isFallbackWebview: false });
     else if (action.kind === 'webView') navigation.navigate('Webview', { path: action.path });
   };
