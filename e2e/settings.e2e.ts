@@ -102,6 +102,28 @@ test.describe('edit profile', () => {
     expect((await accountUpdates(request)).map((call) => call.status)).toEqual([400]);
   });
 
+  test('a name refused with another code empties the field and asks for letters', async ({
+    page,
+    request,
+  }) => {
+    await signInAsMember(page, request, SAMPLE_MEMBER);
+    await openEditProfile(page);
+    const fault = await request.post(`${BACKEND}/__dev/fail`, {
+      data: { method: 'PUT', path: ACCOUNT, status: 400, code: '107' },
+    });
+    expect(fault.ok()).toBe(true);
+
+    await page.getByTestId('profile-nickname').fill('cardkeeper');
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await expect(
+      page.getByText('Please include more than 1 letter except for special characters.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('profile-nickname')).toHaveValue('');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect((await accountUpdates(request)).map((call) => call.status)).toEqual([400]);
+  });
+
   test('an update failed by the fault switch keeps the typed name and shows the alert', async ({
     page,
     request,
@@ -170,6 +192,47 @@ test('choosing 日本語 switches every text on screen and sends locale "ja"', a
   await expect(visible(page, 'プッシュ通知設定')).toHaveCount(1);
   await expect(visible(page, 'ログアウト')).toHaveCount(1);
   await expect(visible(page, 'Log out')).toHaveCount(0);
+});
+
+test('a chosen language stays after a restart, on screen, in storage and on the server', async ({
+  page,
+  request,
+}) => {
+  await signInAsMember(page, request, SAMPLE_MEMBER);
+  const storedTag = () => page.evaluate(() => window.localStorage.getItem('LOGALE_TAG'));
+  const cases = [
+    { tag: 'ko', settings: '설정', language: '언어', logout: '로그아웃' },
+    { tag: 'ru', settings: 'Настройки', language: 'Язык', logout: 'Выйти' },
+  ];
+  await openMyPage(page);
+  await page.getByTestId('my-menu-setting').click();
+  for (const [index, { tag, settings, language, logout }] of cases.entries()) {
+    await page.getByTestId('setting-language').click();
+    await page.getByTestId(`language-${tag}`).click();
+    await expect(page.getByTestId(`language-${tag}-check`)).toHaveAttribute('aria-checked', 'true');
+    await expect
+      .poll(async () => (await accountUpdates(request)).map((call) => call.body))
+      .toEqual(cases.slice(0, index + 1).map((done) => ({ locale: done.tag })));
+    await expect.poll(storedTag).toBe(tag);
+
+    // A restart: the splash reads the stored choice back and the server is told nothing new.
+    await page.goto('/');
+    await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('header-profile').click();
+    await page.getByTestId('my-menu-setting').click();
+    await expect(page.getByTestId('setting-screen')).toBeVisible();
+    await expect(visible(page, settings)).toHaveCount(1);
+    await expect(visible(page, logout)).toHaveCount(1);
+    await expect(visible(page, 'Log out')).toHaveCount(0);
+    expect(await storedTag()).toBe(tag);
+    await page.getByTestId('setting-language').click();
+    await expect(visible(page, language)).toHaveCount(1);
+    await expect(page.getByTestId(`language-${tag}-check`)).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('navigation-header-back').filter({ visible: true }).click();
+    expect((await accountUpdates(request)).map((call) => call.body)).toEqual(
+      cases.slice(0, index + 1).map((done) => ({ locale: done.tag })),
+    );
+  }
 });
 
 test('a member with twelve favourites sees eight and "more"; "more" shows all twelve and "less"', async ({

@@ -117,6 +117,18 @@ export async function setI18nConfig(tag?: string): Promise<void> {
   keyValueStorage.setItem(LOCALE_TAG, localeTag).catch(() => {
     // The running app keeps its language; the next start falls back to the device's.
   });
+  await configureTranslator(localeTag);
+}
+
+/**
+ * Points the translator at one language without storing it: a text drawn before the splash has read
+ * the stored choice must not overwrite that choice with the device default.
+ */
+export async function syncTranslator(tag: string): Promise<void> {
+  await configureTranslator(resolveTag(tag));
+}
+
+async function configureTranslator(localeTag: LocaleTag): Promise<void> {
   // At once when the table is at hand, so the translator answers in the new language straight away.
   const call = ++configCalls;
   const table = loadedTranslationTable(localeTag) ?? (await loadTranslationTable(localeTag));

@@ -11,6 +11,7 @@ import {
   type LocaleTag,
   setDateLocale,
   setI18nConfig,
+  syncTranslator,
 } from './localeSetup';
 import type { Translate } from './translationTable';
 
@@ -54,8 +55,9 @@ export function useLocaleStore() {
   // A new `t` per language, so texts memoised on it are rebuilt after a change.
   const t = useCallback<Translate>(
     (key, ...params) => {
-      // The store decides the language: bring the translator back to it when they differ.
-      if (!isI18nConfiguredFor(localeTag)) void setI18nConfig(localeTag);
+      // The store decides the language: bring the translator back to it when they differ. Only a
+      // choice stores the language; this may run before the splash has read the stored one.
+      if (!isI18nConfiguredFor(localeTag)) void syncTranslator(localeTag);
       return i18n.t(key, params[0]);
     },
     [localeTag],

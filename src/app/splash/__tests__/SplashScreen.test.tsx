@@ -3,8 +3,11 @@ import { HttpResponse } from 'msw';
 
 import { ApiProvider } from '@/api/ApiProvider';
 import { authStore } from '@/api/session/authStore';
-import { ACCESS_TOKEN, REFRESH_TOKEN } from '@/api/storageKeys';
+import { ACCESS_TOKEN, LOCALE_TAG, REFRESH_TOKEN } from '@/api/storageKeys';
+import { AppText } from '@/design/AppText';
+import { i18n, useLocaleStore } from '@/i18n/localeStore';
 import { alerts, pressAlertButton } from '@/platform/alert/fake';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage/fake';
 import { makeMe, noReply, ok, on, refuse, requestsTo, server, setUpBackEnd } from '@test/appHarness';
 import { renderWithProviders } from '@test/render';
@@ -18,17 +21,41 @@ const ME_PATH = '/api/vok/v1/account';
 const REFRESH_PATH = '/api/wexid/v1/user/refreshAccessToken';
 const PUSH_TOKEN_PATH = '/api/vok/v1/push-token';
 
+/** A text drawn beside the splash from the first render on, as the root's hosts do. */
+function EarlyText() {
+  const { t } = useLocaleStore();
+  return <AppText>{t('button.cancel')}</AppText>;
+}
+
 async function startWithStoredMember() {
   await secureStorage.setItem(ACCESS_TOKEN, 'access-1');
   await secureStorage.setItem(REFRESH_TOKEN, 'refresh-1');
   return renderWithProviders(
     <ApiProvider>
+      <EarlyText />
       <SplashScreen />
     </ApiProvider>,
   );
 }
 
 describe('SplashScreen', () => {
+  it('keeps the stored language when a text is drawn before the splash has read it', async () => {
+    i18n.translations = {};
+    await keyValueStorage.setItem(LOCALE_TAG, 'ko');
+    server.use(
+      on('get', ME_PATH, () => ok(makeMe({ locale: 'ko' }))),
+      on('put', ME_PATH, () => ok()),
+    );
+    const { store, getByText } = await startWithStoredMember();
+
+    await waitFor(() => expect(store.get(splashStore).isLoaded).toBe(true));
+    expect(await keyValueStorage.getItem(LOCALE_TAG)).toBe('ko');
+    expect(i18n.locale).toBe('ko');
+    expect(getByText('취소')).toBeTruthy();
+    // The member's language on the server is left as it is.
+    expect(requestsTo(ME_PATH).map((request) => request.method)).toEqual(['GET']);
+  });
+
   it.each([
     ['no reply', noReply],
     ['a server failure', () => refuse(502)],
