@@ -87,3 +87,22 @@ test('a card owned meanwhile: the scan ends in its alert over the quiz screen', 
   await expect(page.getByTestId('quiz-play-screen')).toBeVisible();
   expect((await backendCalls(page.request, SCAN)).map((c) => c.status)).toEqual([200, 400]);
 });
+
+test("a gateway's 503 page: the scan screen just closes, with no alert", async ({ page }) => {
+  const guest = await seedGuest(page.request);
+  await setScanner(page.request, guest.userId, { scannerNumber: 3 });
+  await storeTokens(page, { GUEST_TOKEN: guest.accessToken });
+  // The gateway in front of the service answers for it.
+  await page.route(`${BACKEND}${SCAN}?*`, (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 503, contentType: 'text/html', body: '<html>Service Unavailable</html>' })
+      : route.fallback(),
+  );
+  await openQuiz(page, '105');
+  await scanFree(page);
+
+  await expect(page.getByTestId('quiz-scan-screen')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('quiz-play-screen')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
