@@ -1,12 +1,14 @@
+import { showShareStandIn } from './shareStandIn';
 import type { InstagramStory, ShareContent, ShareService } from './types';
 
 export type { InstagramStory, ShareContent, ShareService };
 
-/** The browser's share sheet (Web Share API); browsers without it reject, as a failed share does. */
+/** The browser's share sheet (Web Share API); browsers without it show a stand-in with a Copy button. */
 export const shareService: ShareService = {
   open: async ({ url, message }) => {
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-      throw new Error('This browser cannot share.');
+      await showShareStandIn({ url, message });
+      return;
     }
     const data: ShareData = {};
     if (url !== undefined) data.url = url;

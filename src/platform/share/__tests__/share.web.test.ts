@@ -1,11 +1,13 @@
+/** @jest-environment jsdom */
 import type { ShareService } from '../types';
 
 const { shareService } = jest.requireActual('@/platform/share/index.web') as { shareService: ShareService };
 
 type Share = (data: ShareData) => Promise<void>;
-const global = globalThis as { navigator?: { share?: Share } };
+type FakeNavigator = { share?: Share; clipboard?: { writeText: (text: string) => Promise<void> } };
+const global = globalThis as { navigator?: FakeNavigator };
 const saved = global.navigator;
-const nav: { share?: Share } = {};
+const nav: FakeNavigator = {};
 
 beforeAll(() => {
   Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true, writable: true });
@@ -15,7 +17,15 @@ afterAll(() => {
 });
 afterEach(() => {
   delete nav.share;
+  delete nav.clipboard;
+  document.body.innerHTML = '';
 });
+
+const LINK = 'https://landing.vok.test/landing-gift?giftId=g1&locale=en';
+const standIn = () => document.querySelector<HTMLElement>('[data-testid="share-stand-in"]');
+const press = (testId: string) =>
+  document.querySelector<HTMLButtonElement>(`[data-testid="${testId}"]`)!.click();
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the web share twin', () => {
   it('hands the link to the Web Share API and waits for it', async () => {
@@ -29,10 +39,47 @@ describe('the web share twin', () => {
     ]);
   });
 
-  it('passes a dismissal on, and rejects where the browser cannot share', async () => {
+  it('passes a dismissal on', async () => {
     nav.share = () => Promise.reject(new DOMException('Share canceled', 'AbortError'));
     await expect(shareService.open({ message: 'x' })).rejects.toThrow('Share canceled');
-    delete nav.share;
-    await expect(shareService.open({ message: 'x' })).rejects.toThrow('This browser cannot share.');
+    expect(standIn()).toBeNull();
+  });
+});
+
+describe('the share stand-in of a browser without the Web Share API', () => {
+  it('shows the link and resolves once Copy has put it on the clipboard', async () => {
+    const writeText = jest.fn(() => Promise.resolve());
+    nav.clipboard = { writeText };
+    const shared = shareService.open({ message: LINK });
+
+    expect(standIn()?.getAttribute('role')).toBe('dialog');
+    expect(document.querySelector('[data-testid="share-stand-in-message"]')?.textContent).toBe(LINK);
+    press('share-stand-in-copy');
+    await expect(shared).resolves.toBeUndefined();
+    expect(writeText.mock.calls).toEqual([[LINK]]);
+    expect(standIn()).toBeNull();
+  });
+
+  it('rejects as a dismissed sheet when closed', async () => {
+    const shared = shareService.open({ url: LINK });
+    expect(document.querySelector('[data-testid="share-stand-in-url"]')?.textContent).toBe(LINK);
+
+    press('share-stand-in-close');
+    await expect(shared).rejects.toMatchObject({ name: 'AbortError' });
+    expect(standIn()).toBeNull();
+  });
+
+  it('stays open with the link to select when the clipboard refuses', async () => {
+    nav.clipboard = { writeText: () => Promise.reject(new Error('denied')) };
+    const shared = shareService.open({ message: LINK });
+    const outcome = jest.fn();
+    shared.then(outcome, outcome);
+
+    press('share-stand-in-copy');
+    await settle();
+    expect(outcome).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-testid="share-stand-in-copy"]')?.textContent).toBe('Copy failed');
+    press('share-stand-in-close');
+    await expect(shared).rejects.toMatchObject({ name: 'AbortError' });
   });
 });
