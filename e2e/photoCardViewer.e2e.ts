@@ -94,6 +94,8 @@ interface SharedFile {
   height: number;
   /** The pixel in the middle of the card's photo, as RGBA. */
   photoMiddle: number[];
+  /** The logo's drawn pixels (alpha above 40): how many, their mean RGB and their highest alpha. */
+  logo: { count: number; rgb: number[]; maxAlpha: number };
 }
 
 /** The Web Share API, stubbed: every shared picture's type, size and the pixel mid-photo kept on the page. */
@@ -113,11 +115,23 @@ async function stubFileShare(page: Page) {
           // Logo 20 and gap 11 above the 400-high card box; the photo sits in its upper part.
           const y = Math.round(bitmap.height * ((20 + 11 + 180) / 431));
           const pixel = context.getImageData(Math.round(bitmap.width / 2), y, 1, 1).data;
+          // The logo, 32 × 20 and centred in the 267-wide picture, on a transparent ground.
+          const k = bitmap.width / 267;
+          const box = context.getImageData(Math.round(117 * k), 0, Math.round(33 * k), Math.round(20 * k));
+          const sum = [0, 0, 0];
+          let [count, maxAlpha] = [0, 0];
+          for (let i = 0; i < box.data.length; i += 4) {
+            if (box.data[i + 3] <= 40) continue;
+            count += 1;
+            for (let c = 0; c < 3; c += 1) sum[c] += box.data[i + c];
+            maxAlpha = Math.max(maxAlpha, box.data[i + 3]);
+          }
           shared.push({
             type: file.type,
             width: bitmap.width,
             height: bitmap.height,
             photoMiddle: [...pixel],
+            logo: { count, rgb: sum.map((value) => Math.round(value / Math.max(count, 1))), maxAlpha },
           });
         }
       },
@@ -152,6 +166,10 @@ test('Instagram shares one PNG of the decorated card and is ready again; a decor
   // The CDN photo is drawn into the capture: opaque, and not the empty grey ground.
   expect(file.photoMiddle[3]).toBe(255);
   expect(file.photoMiddle.slice(0, 3)).not.toEqual([0xd9, 0xd9, 0xd9]);
+  // The logo is drawn white at half opacity, as on the screen, not in the black of its file.
+  expect(file.logo.count, JSON.stringify(file.logo)).toBeGreaterThan(20);
+  for (const channel of file.logo.rgb) expect(channel, JSON.stringify(file.logo)).toBeGreaterThan(235);
+  expect(Math.abs(file.logo.maxAlpha - 128), JSON.stringify(file.logo)).toBeLessThan(16);
   await expect(button).toBeEnabled();
   await expect(preview).toHaveCount(0);
 });

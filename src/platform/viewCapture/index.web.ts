@@ -1,18 +1,74 @@
-import html2canvas from 'html2canvas';
-
 import type { CaptureView } from './types';
 
 export type { CaptureView, ViewCaptureOptions } from './types';
 
+// The web image tints its picture through an SVG filter of this id, which the drawing library skips.
+const TINT_FILTER = /url\(["']?#(expo-image-tint-[^"')]+)["']?\)/;
+
+/** The colour that the image's tint filter floods it with, if it has one. */
+function tintOf(image: HTMLImageElement): string | null {
+  const id = TINT_FILTER.exec(image.style.filter)?.[1];
+  if (!id) return null;
+  return document.getElementById(id)?.querySelector('feFlood')?.getAttribute('flood-color') ?? null;
+}
+
+/** The picture at `src` with every pixel in `color`, keeping its alpha, as a PNG data URL. */
+async function tintedPicture(src: string, color: string): Promise<string> {
+  const image = new Image();
+  image.crossOrigin = 'anonymous';
+  image.src = src;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = image.naturalWidth;
+  canvas.height = image.naturalHeight;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D canvas');
+  context.drawImage(image, 0, 0);
+  context.globalCompositeOperation = 'source-in';
+  context.fillStyle = color;
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  return canvas.toDataURL('image/png');
+}
+
+/**
+ * Gives the tinted pictures of the copy being captured their tint in their own pixels, so that the
+ * capture shows them as the screen does. A picture that cannot be read back stays as it is.
+ */
+async function bakeTints(copy: HTMLElement) {
+  await Promise.all(
+    [...copy.querySelectorAll('img')].map(async (image) => {
+      const color = tintOf(image);
+      const src = image.currentSrc || image.src;
+      if (!color || !src) return;
+      try {
+        const tinted = await tintedPicture(src, color);
+        image.removeAttribute('srcset');
+        image.src = tinted;
+        image.style.filter = '';
+        await image.decode();
+      } catch {
+        // Drawn untinted.
+      }
+    }),
+  );
+}
+
 /**
  * Draws the view's element again onto a canvas of the requested size. The library of the native
  * builds fills the canvas white on the web, which would hide the card under its decoration: here the
- * ground stays transparent. Cross-origin pictures are fetched with CORS.
+ * ground stays transparent. Cross-origin pictures are fetched with CORS. The drawing library is
+ * fetched on the first capture: it is large, and only a few screens capture.
  */
 export const captureView: CaptureView = async (view, { width, height, result = 'base64' }) => {
   const element = view.current;
   if (!(element instanceof HTMLElement)) throw new Error('Nothing to capture');
-  const drawn = await html2canvas(element, { backgroundColor: null, useCORS: true, logging: false });
+  const { default: html2canvas } = await import('html2canvas');
+  const drawn = await html2canvas(element, {
+    backgroundColor: null,
+    useCORS: true,
+    logging: false,
+    onclone: (_document, copy) => bakeTints(copy),
+  });
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
