@@ -274,3 +274,96 @@ test('Scan with free scans left asks with the count left, then opens the scan ro
   await alert.getByRole('button', { name: 'Scan' }).click();
   await expect(page.getByTestId('quiz-scan-screen')).toBeVisible();
 });
+
+/** Upload and the photo from the file chooser, up to the crop screen with the photo laid out in its frame. */
+async function openCropScreen(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('quiz-upload-button').click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByTestId('play-image-crop-screen')).toBeVisible();
+}
+
+const photoWidth = async (page: Page) =>
+  (await page.getByTestId('image-crop-image').boundingBox())?.width ?? 0;
+
+test('a cut left with Back is never played: a later crop screen left without Done sends nothing', async ({
+  page,
+  request,
+}) => {
+  await asGuest(page);
+  await page.addInitScript(() => window.localStorage.setItem('QUIZ_PLAY_TUTORIAL', 'done'));
+  await openQuiz(page, '101');
+  await openCropScreen(page);
+  await expect.poll(() => photoWidth(page)).toBeGreaterThan(100);
+
+  // The cut reads the photo file again: it is held there until the test lets it go.
+  await page.evaluate(() => {
+    const real = window.fetch.bind(window);
+    const gate = window as unknown as { releaseFiles: () => void };
+    const released = new Promise<void>((resolve) => (gate.releaseFiles = resolve));
+    window.fetch = async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (url.startsWith('blob:')) await released;
+      return real(input, init);
+    };
+  });
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByTestId('image-crop-busy')).toBeVisible();
+  await page.getByTestId('play-image-crop-screen').getByTestId('navigation-header-back').click();
+  await expect(page.getByTestId('play-image-crop-screen')).toHaveCount(0);
+  await expect(page.getByTestId('quiz-play-screen')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { releaseFiles: () => void }).releaseFiles());
+  await page.waitForTimeout(1000);
+
+  // Another photo, and Back without Done.
+  await openCropScreen(page);
+  await page.getByTestId('play-image-crop-screen').getByTestId('navigation-header-back').click();
+  await expect(page.getByTestId('quiz-play-screen')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('quiz-card-loading')).toHaveCount(0);
+  await expect(page.getByTestId('quiz-upload-button')).toContainText('Upload');
+  await expect(page.getByTestId('quiz-card-image').locator('img')).not.toHaveAttribute(
+    'src',
+    /^data:image\//,
+  );
+  await expect(page.getByTestId('quiz-play-success-screen')).toHaveCount(0);
+  expect(await backendCalls(request, PRE_SIGNED)).toEqual([]);
+  expect((await backendCalls(request, PLAY)).filter((c) => c.method === 'POST')).toEqual([]);
+});
+
+test('a CanvasKit download that failed is tried again: the next crop screen cuts and the card is won', async ({
+  page,
+  request,
+}) => {
+  await asGuest(page);
+  await page.addInitScript(() => window.localStorage.setItem('QUIZ_PLAY_TUTORIAL', 'done'));
+  let failing = true;
+  let asked = 0;
+  await page.route('**/canvaskit.wasm', (route) => {
+    asked += 1;
+    return failing ? route.abort() : route.continue();
+  });
+  await openQuiz(page, '101');
+  await openCropScreen(page);
+  // Without CanvasKit the photo's size is unknown: the frame stays empty and Done leaves the screen as it is.
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await page.waitForTimeout(1000);
+  expect(await photoWidth(page)).toBe(0);
+  await page.getByText('Done', { exact: true }).click();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('play-image-crop-screen')).toBeVisible();
+  await expect(page.getByTestId('image-crop-busy')).toHaveCount(0);
+  expect(await backendCalls(request, PRE_SIGNED)).toEqual([]);
+
+  // The network is back: the next crop screen loads CanvasKit and works.
+  failing = false;
+  const failedAttempts = asked;
+  await page.getByTestId('play-image-crop-screen').getByTestId('navigation-header-back').click();
+  await openCropScreen(page);
+  await expect.poll(() => photoWidth(page)).toBeGreaterThan(100);
+  expect(asked).toBeGreaterThan(failedAttempts);
+  await page.getByText('Done', { exact: true }).click();
+  const success = page.getByTestId('quiz-play-success-screen');
+  await expect(success).toBeVisible({ timeout: 20_000 });
+  await expect(success.getByText('Successfully obtained!')).toBeVisible();
+});
