@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
-import { BACKEND, resetBackend, storeTokens } from './support/backend';
+import { BACKEND, markTutorialsSeen, resetBackend, storeTokens } from './support/backend';
 
 // Chromium's stand-in camera, allowed without a prompt; the rest of the launch as configured.
 const launch = config.use?.launchOptions ?? {};
@@ -124,4 +124,52 @@ test('the etiquette shot: the card rises over the camera, the shutter joins them
   await expect(page.getByTestId('etiquette-submit')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('etiquette-submit').click();
   await expect(page.getByTestId('post-write-screen')).toBeVisible();
+});
+
+test('the etiquette picker of the Post button explains the shot once its opening has ended, once only', async ({
+  page,
+}) => {
+  await asSampleMember(page);
+  await markTutorialsSeen(
+    page,
+    'HOME_TUTORIAL',
+    'FLOATING_CREATE_BUTTON_TUTORIAL',
+    'FLOATING_CREATE_POST_BUTTON_TUTORIAL',
+    'EXPLORE_FAVORITE_TUTORIAL',
+    'EXPLORE_FOLLOW_TUTORIAL',
+    'EXPLORE_ARTIST_TUTORIAL',
+  );
+  const openPicker = async () => {
+    await page.goto('/');
+    await page.getByTestId('tab-Explore').click();
+    await expect(page.getByTestId('explore-screen')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('posting-button').click();
+    await page.getByTestId('posting-etiquette').click();
+    await expect(page.getByTestId('case-picker')).toBeVisible({ timeout: 20_000 });
+  };
+  await openPicker();
+  const explanation = page.getByTestId('etiquette-information');
+  await expect(explanation).toBeVisible({ timeout: 10_000 });
+  // Once its slide up has ended: whole and in the middle of the window, over the picker.
+  const view = page.viewportSize()!;
+  await expect
+    .poll(async () => {
+      const { y, height } = (await explanation.boundingBox())!;
+      return y >= 0 && y + height <= view.height;
+    })
+    .toBe(true);
+  const box = (await explanation.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(view.width);
+  expect(Math.abs(box.x + box.width / 2 - view.width / 2)).toBeLessThan(4);
+  expect(await page.evaluate(() => window.localStorage.getItem('ETIQUETTE_POST_TUTORIAL'))).toBe('done');
+
+  await page.getByTestId('etiquette-information-close').click();
+  await expect(explanation).toHaveCount(0);
+  await expect(page.getByTestId('case-picker')).toBeVisible();
+
+  // Once per installation: the next opening explains nothing.
+  await openPicker();
+  await page.waitForTimeout(1000);
+  await expect(explanation).toHaveCount(0);
 });
