@@ -89,6 +89,8 @@ test('a member creates a card from the fail screen and finds it in the case', as
 }) => {
   // Push is allowed already, so the ask after the creation shows nothing.
   await context.grantPermissions(['notifications']);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await asSampleMember(page);
   await failQuiz102(page);
   await openCreator(page, { firstVisit: true });
@@ -121,6 +123,8 @@ test('a member creates a card from the fail screen and finds it in the case', as
   const src = await success.getByTestId('quiz-card-image').locator('img').getAttribute('src');
   expect(src?.split('?')[0]).toBe(imageUrl);
   expect(reply.data.photoCardQuiz.id).toBeTruthy();
+  // The effect's drawing is let go only once it is no longer drawn.
+  expect(pageErrors).toEqual([]);
 
   await success.getByText('Go to your case', { exact: true }).click();
   await expect(page.getByTestId('case-screen')).toBeVisible();

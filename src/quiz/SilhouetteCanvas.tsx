@@ -15,6 +15,8 @@ import { type SharedValue, useDerivedValue } from 'react-native-reanimated';
 
 import { theme } from '@/design/theme';
 
+import { releaseDrawnImage } from './releaseDrawnImage';
+
 export interface SilhouetteCanvasProps {
   /** Base64 text of the crop. */
   image: string;
@@ -40,7 +42,7 @@ export function decodeCrop(base64: string): SkImage | null {
 /** The crop blurring under the white veil and the pink and yellow glows as the course runs. */
 export function SilhouetteCanvas({ image, width: w, height: h, progress }: SilhouetteCanvasProps) {
   const decoded = useMemo(() => decodeCrop(image), [image]);
-  useEffect(() => () => decoded?.dispose?.(), [decoded]);
+  useEffect(() => () => (decoded ? releaseDrawnImage(decoded) : undefined), [decoded]);
   const blur = useDerivedValue(() => MAX_BLUR * progress.get());
   const glowOpacity = useDerivedValue(() => MAX_GLOW_OPACITY * progress.get());
   const { pink, yellow } = theme.colors.tint;
