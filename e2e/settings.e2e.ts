@@ -34,6 +34,22 @@ async function openEditProfile(page: Page) {
   await expect(page.getByTestId('profile-edit-form')).toBeVisible();
 }
 
+/** Opens the profile edit signed in, and saves a new name that the fault switch fails as told. */
+async function saveNameFailedBy(
+  page: Page,
+  request: APIRequestContext,
+  fault: { status: number; code?: string },
+) {
+  await signInAsMember(page, request, SAMPLE_MEMBER);
+  await openEditProfile(page);
+  const failed = await request.post(`${BACKEND}/__dev/fail`, {
+    data: { method: 'PUT', path: ACCOUNT, ...fault },
+  });
+  expect(failed.ok()).toBe(true);
+  await page.getByTestId('profile-nickname').fill('cardkeeper');
+  await page.getByRole('button', { name: 'Save' }).click();
+}
+
 const accountUpdates = async (request: APIRequestContext) =>
   ((await backendCalls(request, ACCOUNT)) as Call[]).filter(
     (call) => call.method === 'PUT' && call.path === ACCOUNT,
@@ -106,15 +122,7 @@ test.describe('edit profile', () => {
     page,
     request,
   }) => {
-    await signInAsMember(page, request, SAMPLE_MEMBER);
-    await openEditProfile(page);
-    const fault = await request.post(`${BACKEND}/__dev/fail`, {
-      data: { method: 'PUT', path: ACCOUNT, status: 400, code: '107' },
-    });
-    expect(fault.ok()).toBe(true);
-
-    await page.getByTestId('profile-nickname').fill('cardkeeper');
-    await page.getByRole('button', { name: 'Save' }).click();
+    await saveNameFailedBy(page, request, { status: 400, code: '107' });
 
     await expect(
       page.getByText('Please include more than 1 letter except for special characters.'),
@@ -128,15 +136,7 @@ test.describe('edit profile', () => {
     page,
     request,
   }) => {
-    await signInAsMember(page, request, SAMPLE_MEMBER);
-    await openEditProfile(page);
-    const fault = await request.post(`${BACKEND}/__dev/fail`, {
-      data: { method: 'PUT', path: ACCOUNT, status: 500 },
-    });
-    expect(fault.ok()).toBe(true);
-
-    await page.getByTestId('profile-nickname').fill('cardkeeper');
-    await page.getByRole('button', { name: 'Save' }).click();
+    await saveNameFailedBy(page, request, { status: 500 });
 
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Please Check!');
