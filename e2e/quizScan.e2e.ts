@@ -106,3 +106,32 @@ test("a gateway's 503 page: the scan screen just closes, with no alert", async (
   await page.waitForTimeout(500);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
+
+test('a quiz and a won card without pictures: the scan still runs to the success card, with no Scanning left', async ({
+  page,
+}) => {
+  const guest = await seedGuest(page.request);
+  await setScanner(page.request, guest.userId, { scannerNumber: 3 });
+  await storeTokens(page, { GUEST_TOKEN: guest.accessToken });
+  await page.addInitScript(() => window.localStorage.setItem('FREE_SCANNER_CHARGE_NOTIFICATION', 'asked'));
+  // The server's records, with the picture addresses emptied.
+  await page.route(/\/api\/vok\/v1\/photo-card-quiz(\/scan)?\?/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as {
+      data?: { photoCardQuiz?: { quizImageUrl: string }; photoCard?: { imageUrl: string } };
+    };
+    if (body.data?.photoCardQuiz) body.data.photoCardQuiz.quizImageUrl = '';
+    if (body.data?.photoCard) body.data.photoCard.imageUrl = '';
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openQuiz(page, '105');
+  await scanFree(page);
+  // Nothing to draw in the card box.
+  await expect(page.getByTestId('quiz-scan-screen').locator('img')).toHaveCount(0);
+
+  await expect(page.getByTestId('quiz-play-success-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('quiz-scan-screen')).toHaveCount(0);
+  await expect(page.getByText('Scanning...')).toHaveCount(0);
+  const scans = await backendCalls(page.request, SCAN);
+  expect(scans.map((c) => [c.method, c.status])).toEqual([['POST', 200]]);
+});
