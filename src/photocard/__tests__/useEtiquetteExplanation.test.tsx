@@ -1,33 +1,20 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { type OpeningSource } from '@/app/navigation/openingEnded';
 import { useEtiquetteExplanation } from '@/photocard/useEtiquetteExplanation';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { fakeOpeningSource } from '@test/openingSource';
 import { renderHookWithProviders } from '@test/render';
 
 afterEach(() => jest.restoreAllMocks());
 
-type Listener = (event: { data: { closing: boolean } }) => void;
-
-/** A picker's navigation, focused unless told otherwise, with the events the test sends. */
-function fakeNavigation({ focused = true } = {}) {
-  const listeners = new Map<string, Set<Listener>>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (type: string, listener: Listener) => {
-      const set = listeners.get(type) ?? new Set();
-      set.add(listener);
-      listeners.set(type, set);
-      return () => set.delete(listener);
-    },
-  } as unknown as OpeningSource;
-  const send = (type: string, closing = false) =>
-    act(async () => listeners.get(type)?.forEach((listener) => listener({ data: { closing } })));
+/** A picker's navigation, focused, with the events the test sends. */
+function fakeNavigation() {
+  const { navigation, send } = fakeOpeningSource();
   return {
     navigation,
-    transitionEnd: (closing: boolean) => send('transitionEnd', closing),
-    focus: () => send('focus'),
+    transitionEnd: (closing: boolean) => act(async () => send('transitionEnd', closing)),
+    focus: () => act(async () => send('focus')),
   };
 }
 

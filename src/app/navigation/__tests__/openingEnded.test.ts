@@ -1,26 +1,10 @@
 import { Platform } from 'react-native';
 
-import { onOpeningEnded, type OpeningSource } from '../openingEnded';
+import { fakeOpeningSource } from '@test/openingSource';
+
+import { onOpeningEnded } from '../openingEnded';
 
 afterEach(() => jest.restoreAllMocks());
-
-type Listener = (event: { data: { closing: boolean } }) => void;
-
-function fakeNavigation(focused: boolean) {
-  const listeners = new Map<string, Set<Listener>>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (type: string, listener: Listener) => {
-      const set = listeners.get(type) ?? new Set();
-      set.add(listener);
-      listeners.set(type, set);
-      return () => set.delete(listener);
-    },
-  } as unknown as OpeningSource;
-  const send = (type: string, closing = false) =>
-    listeners.get(type)?.forEach((listener) => listener({ data: { closing } }));
-  return { navigation, send };
-}
 
 it.each([
   // [platform, focused at the start, events, openings counted after each]
@@ -30,13 +14,13 @@ it.each([
   ['web', false, ['focus', 'transitionEnd'], [0, 1, 1]],
 ] as const)('on %s (focused %p) the openings that ended: %j → %j', (os, focused, events, counts) => {
   jest.replaceProperty(Platform, 'OS', os);
-  const { navigation, send } = fakeNavigation(focused);
+  const { navigation, send } = fakeOpeningSource({ focused });
   const opened = jest.fn();
   const stop = onOpeningEnded(navigation, opened);
   const seen = [opened.mock.calls.length];
   for (const event of events) {
     const [type, closing] = event.split(' ');
-    send(type, closing === 'closing');
+    send(type as 'transitionEnd' | 'focus', closing === 'closing');
     seen.push(opened.mock.calls.length);
   }
   expect(seen).toEqual(counts);
