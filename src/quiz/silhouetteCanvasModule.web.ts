@@ -9,7 +9,9 @@ export type SilhouetteCanvasModule = typeof Canvas;
 let loaded: SilhouetteCanvasModule | undefined;
 
 // Skia reads the global CanvasKit when its modules load: the canvas is imported only once it is in.
-const load = afterCanvasKit(() => import('./SilhouetteCanvas').then((module) => (loaded = module)));
+const load = afterCanvasKit(() =>
+  import('@/platform/canvasKit/skiaModules').then((modules) => (loaded = modules.SilhouetteCanvas)),
+);
 
 /** The Skia drawing of the creator's effect, once CanvasKit is in; undefined until then. */
 export function useSilhouetteCanvasModule(): SilhouetteCanvasModule | undefined {

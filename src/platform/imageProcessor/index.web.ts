@@ -14,7 +14,7 @@ export type {
 // Skia reads the global CanvasKit when its modules load: the module is imported only once CanvasKit is
 // in, and so stays out of the main bundle until an image is processed.
 const loadModule: () => Promise<ImageProcessorModuleContract> = afterCanvasKit(() =>
-  import('./skiaImageModule').then(({ skiaImageModule }) => skiaImageModule),
+  import('@/platform/canvasKit/skiaModules').then(({ skiaImageModule }) => skiaImageModule),
 );
 
 /** The app's image module, over Skia; every call first waits for CanvasKit. */
