@@ -126,9 +126,13 @@ test('a member creates a card from the fail screen and finds it in the case', as
   // The effect's drawing is let go only once it is no longer drawn.
   expect(pageErrors).toEqual([]);
 
+  // The tabs under the stack are gone back to, not built anew: their elements stay the same.
+  const tabsBefore = await page.getByTestId('tab-Home').elementHandle();
   await success.getByText('Go to your case', { exact: true }).click();
   await expect(page.getByTestId('case-screen')).toBeVisible();
   await expect(page.getByTestId('tab-Case')).toHaveAttribute('aria-selected', 'true');
+  expect(await tabsBefore!.evaluate((node) => node.isConnected)).toBe(true);
+  await expect(page.getByTestId('tab-Home')).toHaveCount(1);
   await expect(page.getByTestId('case-artist-1')).toHaveAttribute('aria-checked', 'true');
   const newest = page.locator('[data-testid^="case-item-"]').first();
   await expect(newest.getByText('Not approval yet')).toBeVisible();
