@@ -223,3 +223,132 @@ test('back after choosing a holder asks first: Cancel stays with the edits, Back
   await expect(page.getByTestId('photo-card-detail-screen')).toBeVisible();
   expect(await backendCalls(request, DECORATION)).toHaveLength(0);
 });
+
+/** The front face's turn as the animation last wrote it. */
+const frontTurn = (page: Page) =>
+  page
+    .getByTestId('decorated-photo-card-front')
+    .evaluate((el) => /rotateY\(([-\d.]+)deg\)/.exec(el.style.transform)?.[1] ?? '0');
+
+test('a card turned to its back before decorating shows its front, with the saved holder, after the save', async ({
+  page,
+}) => {
+  await asSampleMember(page);
+  await page.goto('/case');
+  await page.getByTestId('case-item-201').click();
+  const card = page.getByTestId('decorated-photo-card');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  const box = (await card.boundingBox())!;
+  await card.click({ position: { x: box.width * 0.75, y: box.height / 2 } });
+  await expect.poll(() => frontTurn(page)).toBe('180');
+
+  await page.getByTestId('decorate-button').click();
+  await expect(page.getByTestId('photo-card-decorate-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('decorate-holder-button').click();
+  await page.getByTestId('holder-tab-gradient').click();
+  await page.getByTestId('swatch-gradient-2').click();
+  await page.getByTestId('holder-check').click();
+  await saveDecoration(page);
+
+  await expect.poll(() => frontTurn(page)).toBe('0');
+  const front = (await page.getByTestId('decorated-photo-card-front').boundingBox())!;
+  expect(front.width).toBeGreaterThan(box.width * 0.9);
+});
+
+type Area = { left: number; top: number; right: number; bottom: number };
+
+/**
+ * The sum of a picture's opacity in a box given as shares of its width and height. A sticker drawn
+ * a second time over itself makes its soft edges denser; moved or resampled, its sum stays.
+ */
+function opacityIn(page: Page, url: string, area: Area) {
+  return page.evaluate(
+    async ({ address, box }) => {
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const x = Math.floor(box.left * canvas.width);
+      const y = Math.floor(box.top * canvas.height);
+      const w = Math.ceil((box.right - box.left) * canvas.width);
+      const h = Math.ceil((box.bottom - box.top) * canvas.height);
+      const { data } = context.getImageData(x, y, w, h);
+      let sum = 0;
+      for (let i = 3; i < data.length; i += 4) sum += data[i];
+      return sum;
+    },
+    { address: url, box: area },
+  );
+}
+
+/** Whether the box holds the same stickers, once each, in both pictures. */
+async function expectSameIn(page: Page, before: string, after: string, area: Area) {
+  const [was, is] = [await opacityIn(page, before, area), await opacityIn(page, after, area)];
+  expect(was).toBeGreaterThan(0);
+  expect(is / was).toBeGreaterThan(0.97);
+  expect(is / was).toBeLessThan(1.03);
+}
+
+/** Places a sticker of the open panel, moves it by (dx, dy) and confirms: the layer's new picture. */
+async function placeAndConfirm(page: Page, stickerId: string, dx: number, dy: number) {
+  await page.getByTestId('decorate-sticker-button').click();
+  await expect(page.getByTestId(`sticker-${stickerId}`)).toBeEnabled({ timeout: 20_000 });
+  await page.getByTestId(`sticker-${stickerId}`).click();
+  const placed = page.locator('[data-testid^="placed-sticker-"]').last();
+  await expect(placed).toBeVisible();
+  const at = (await placed.boundingBox())!;
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(at.x + at.width / 2 + dx, at.y + at.height / 2 + dy, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('sticker-layer-ground').click({ position: { x: 5, y: 5 } });
+  const image = page.getByTestId('sticker-layer-ground').locator('img');
+  const shown = async () => ((await image.count()) ? image.last().getAttribute('src') : null);
+  const before = await shown();
+  await page.getByTestId('sticker-check').click();
+  await expect(page.getByTestId('sticker-selector')).toBeHidden({ timeout: 20_000 });
+  await expect(page.locator('[data-testid^="placed-sticker-"]')).toHaveCount(0);
+  await expect.poll(shown).not.toBe(before);
+  return (await shown())!;
+}
+
+test('decorating twice in a visit and again after the save draws every earlier sticker once, where it was', async ({
+  page,
+  request,
+}) => {
+  await asSampleMember(page);
+  await openDecorate(page, '201');
+
+  const first = await placeAndConfirm(page, '951', -60, -90);
+  const firstArea = await opaqueShare(page, first);
+  const second = await placeAndConfirm(page, '952', 60, 90);
+  const secondArea = await opaqueShare(page, second);
+  // The second picture holds the first one under the new sticker, the first sticker once, where it was.
+  expect(secondArea.top).toBeLessThan(firstArea.top + 0.01);
+  expect(secondArea.bottom).toBeGreaterThan(firstArea.bottom + 0.05);
+  await expectSameIn(page, first, second, firstArea);
+
+  await saveDecoration(page);
+  const [saved] = await backendCalls(request, DECORATION);
+  const sent = saved.body as { decorationImageUrl: string; stickerNumber: number };
+  expect(sent.stickerNumber).toBe(2);
+  const stored = await bytesOf(request, sent.decorationImageUrl);
+  expect(stored.equals(Buffer.from(second.replace(/^data:image\/png;base64,/, ''), 'base64'))).toBe(true);
+
+  // The next visit starts from the stored picture and adds to it.
+  await page.getByTestId('decorate-button').click();
+  await expect(page.getByTestId('photo-card-decorate-screen')).toBeVisible({ timeout: 20_000 });
+  const third = await placeAndConfirm(page, '954', -60, 90);
+  const storedUrl = `data:image/png;base64,${stored.toString('base64')}`;
+  // Right of the first sticker and below it: the second one alone.
+  const secondOnly = { ...secondArea, left: firstArea.right + 0.02, top: firstArea.bottom + 0.02 };
+  await expectSameIn(page, storedUrl, third, firstArea);
+  await expectSameIn(page, storedUrl, third, secondOnly);
+  await saveDecoration(page);
+  const saves = await backendCalls(request, DECORATION);
+  expect((saves[1].body as { stickerNumber: number }).stickerNumber).toBe(3);
+});

@@ -42,6 +42,10 @@ export function PhotoCardDetailSkeleton(props: ViewProps) {
   return <AppView {...props} style={[styles.container, props.style]} testID="photo-card-detail-skeleton" />;
 }
 
+/** What the card's front shows of its decoration. */
+const decorationKey = ({ decorationImageUrl, photoCardHolder }: PhotoCard) =>
+  JSON.stringify([decorationImageUrl ?? null, photoCardHolder ?? null]);
+
 export function SuspensedPhotoCardDetail({ photoCardId, onError }: PhotoCardDetailProps) {
   const query = usePhotoCardQuery({ photoCardId });
   const card = query.data;
@@ -60,7 +64,8 @@ export function SuspensedPhotoCardDetail({ photoCardId, onError }: PhotoCardDeta
       <AppView style={styles.cardArea}>
         {card ? (
           <ZoomView style={styles.zoom}>
-            <DecoratedPhotoCard photoCardData={card} flipEnabled />
+            {/* A new decoration mounts the card anew, front up, so that a saved decoration is seen. */}
+            <DecoratedPhotoCard key={decorationKey(card)} photoCardData={card} flipEnabled />
           </ZoomView>
         ) : null}
       </AppView>
