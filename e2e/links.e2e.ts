@@ -38,7 +38,8 @@ test.describe('with a stored guest session', () => {
   test('a path without an action of its own leaves the app where it starts', async ({ page }) => {
     await page.goto('/notification');
     await expect(page.getByTestId('home-scroll')).toBeVisible();
-    await expect(page).toHaveURL(/\/notification$/);
+    // Nor does it stay in the address bar, to be opened again by a reload.
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   });
 });
 
