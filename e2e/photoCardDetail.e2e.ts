@@ -160,6 +160,45 @@ test('Gift records the gift and shares its link; a hidden member cannot be gifte
   await expect(page.getByTestId('toast')).toContainText('This photocard cannot be sent as a gift.');
 });
 
+test('without the Web Share API a double tap on Gift makes one gift, shown on a sheet with Copy', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+  });
+  await asSampleMember(page);
+  await seen(page, ['CASE_TUTORIAL', 'PHOTO_CARD_DECORATE_TUTORIAL', 'PHOTO_CARD_PRESENT_PROMOTION']);
+  await openFromCase(page, '201');
+  const gifts = async () => (await backendCalls(page.request, '/api/vok/v1/gift/photo-card')).length;
+  const sheet = page.getByTestId('share-stand-in');
+  const link = new RegExp(
+    `^${LANDING.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/landing-gift\\?giftId=[^&]+&locale=en$`,
+  );
+
+  await page.getByTestId('present-button').dblclick();
+  await expect(sheet).toHaveCount(1);
+  await expect(sheet).toBeVisible();
+  const message = (await sheet.getByTestId('share-stand-in-message').textContent()) ?? '';
+  expect(message).toMatch(link);
+  expect(await gifts()).toBe(1);
+  // The sheet covers the page, as the phones' system sheet does.
+  const box = (await sheet.boundingBox())!;
+  expect(box.width).toBe(page.viewportSize()!.width);
+  await sheet.getByTestId('share-stand-in-copy').click();
+  await expect(sheet).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(message);
+
+  // Closed without copying: the gift stays, as after a dismissed system sheet.
+  await page.getByTestId('present-button').click();
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('share-stand-in-close').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('present-button')).toBeEnabled();
+  expect(await gifts()).toBe(2);
+});
+
 test('the menu: Share, Block back to a case without the card, and Report', async ({ page }) => {
   await stubShare(page);
   await asSampleMember(page);

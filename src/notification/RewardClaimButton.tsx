@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { type RewardId } from '@/api/enums';
@@ -10,6 +9,7 @@ import { LoadingIndicator } from '@/design/LoadingIndicator';
 import { s } from '@/design/scale';
 import { absoluteFill } from '@/design/styles';
 import { theme, typography } from '@/design/theme';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { useRewardClaim } from './useRewardClaim';
@@ -30,9 +30,7 @@ export function RewardClaimButton({
 }: RewardClaimButtonProps) {
   const { t } = useLocaleStore();
   const claim = useRewardClaim();
-  const [busy, setBusy] = useState(false);
-  // Guards the press that comes before the busy state has been drawn.
-  const running = useRef(false);
+  const { press: onPress, busy } = useSinglePress(() => claim(rewardId, notificationId));
 
   if (isReceived) {
     return (
@@ -43,25 +41,13 @@ export function RewardClaimButton({
     );
   }
 
-  const onPress = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await claim(rewardId, notificationId);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
-
   return (
     <View {...props} style={[styles.container, style]}>
       <AppPressable
         accessibilityRole="button"
         accessibilityState={{ disabled: busy, busy }}
         disabled={busy}
-        onPress={onPress}
+        onPress={() => onPress()}
         style={styles.pill}
         testID={`reward-claim-${notificationId}`}
       >

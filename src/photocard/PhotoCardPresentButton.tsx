@@ -13,6 +13,7 @@ import { s } from '@/design/scale';
 import { theme } from '@/design/theme';
 import { Toast } from '@/design/Toast';
 import { Tooltip, type TooltipHandle } from '@/design/Tooltip';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
@@ -56,7 +57,7 @@ function SuspensedPhotoCardPresentButton({
   const { t } = useLocaleStore();
   const { data: card } = usePhotoCardQuery({ photoCardId });
   const { push } = useAuthQueueStore();
-  const { mutateAsync: present, isPending } = usePresentPhotoCardMutation();
+  const { mutateAsync: present } = usePresentPhotoCardMutation();
   const { sharePhotoCardAsGfit } = useShare();
   const button = useRef<View>(null);
   const tooltip = useRef<TooltipHandle>(null);
@@ -99,10 +100,13 @@ function SuspensedPhotoCardPresentButton({
     }
   };
 
+  // One gift per tap: a second tap while the gift is made or shared does nothing.
+  const { press: giftOnce, busy } = useSinglePress(gift);
+
   const press = () => {
     Analytics.buttonEvent('present_photocard', 'PhotoCardDetail');
     tooltip.current?.hide();
-    push(() => void gift());
+    push(giftOnce);
   };
 
   if (!card || card.status === 'temp') return null;
@@ -112,18 +116,14 @@ function SuspensedPhotoCardPresentButton({
       <AppPressable
         ref={button}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isPending }}
+        accessibilityState={{ disabled: busy }}
         testID="present-button"
         {...pressableProps}
-        disabled={isPending}
+        disabled={busy}
         onPress={press}
         style={[styles.button, style]}
       >
-        <Icon
-          icon={icons.gift.stroke}
-          size={24}
-          color={isPending ? theme.colors.gray2 : theme.colors.black}
-        />
+        <Icon icon={icons.gift.stroke} size={24} color={busy ? theme.colors.gray2 : theme.colors.black} />
       </AppPressable>
       {due && place ? (
         <Tooltip

@@ -12,6 +12,7 @@ import { RichText } from '@/design/RichText';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 import { useSetToastInsets } from '@/design/toastInsets';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { MAX_COMMENT_LENGTH } from '@/setting/inputLimits';
 
@@ -64,8 +65,6 @@ export function CommentInput({
   const [rowHeight, setRowHeight] = useState(0);
 
   const content = replyingComment ? replyingComment.content : (commentingPost?.content ?? '');
-  const sending = writeComment.isPending || writeReply.isPending;
-  const submittable = canSubmitComment(content, sending);
 
   // A started comment or reply brings up the keyboard; a newer start cancels a pending one.
   useEffect(() => {
@@ -93,25 +92,32 @@ export function CommentInput({
     onFocus?.(event);
   };
 
-  const handleSubmit = () => {
-    if (!submittable) return;
-    // A failure keeps the text and the mode for another try.
-    const onSuccess = () => resetCommentingPost(postId);
-    if (replyingComment) {
-      writeReply.mutate(
-        {
+  const send = async () => {
+    if (!canSubmitComment(content, false)) return;
+    try {
+      if (replyingComment) {
+        await writeReply.mutateAsync({
           postId,
           commentId: replyingComment.commentId,
           content: content.trim(),
           mentionedUserId: replyingComment.authorId,
           mentionedUserNickname: replyingComment.authorNickname,
-        },
-        { onSuccess },
-      );
-    } else if (commentingPost) {
-      writeComment.mutate({ postId: commentingPost.postId, content: content.trim() }, { onSuccess });
+        });
+      } else if (commentingPost) {
+        await writeComment.mutateAsync({ postId: commentingPost.postId, content: content.trim() });
+      } else {
+        return;
+      }
+    } catch {
+      // A failure keeps the text and the mode for another try.
+      return;
     }
+    resetCommentingPost(postId);
   };
+  // One comment or reply per tap, however fast the second tap comes.
+  const { press: handleSubmit, busy } = useSinglePress(send);
+  const sending = busy || writeComment.isPending || writeReply.isPending;
+  const submittable = canSubmitComment(content, sending);
 
   const Field = inBottomSheet ? AppSheetTextInput : AppTextInput;
   const body: ReactNode = (

@@ -15,6 +15,7 @@ import { LoadingIndicator } from '@/design/LoadingIndicator';
 import { Modal } from '@/design/Modal';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { showAlert } from '@/platform/alert';
 
@@ -53,26 +54,26 @@ export function ContentReportModal({
   const { t, localeTag } = useLocaleStore();
   const [visible, setVisible] = useState(true);
   const [reason, setReason] = useState<ReportReason>();
-  const { mutate: report, isPending } = useReportMutation();
+  const { mutateAsync: report } = useReportMutation();
   const close = () => setVisible(false);
 
-  const pressReport = () => {
-    if (!reason || isPending) return;
+  const sendReport = async () => {
+    if (!reason) return;
     if (reason === 'copyrightInfringement') {
       const form = copyrightReportForm(localeTag);
       if (form) Linking.openURL(form).catch(() => undefined);
     }
-    report(
-      { type: contentType, reportReason: reason, id: contentId },
-      {
-        onSuccess: () => {
-          close();
-          showAlert(t(REPORT_SUCCESS_ALERTS[contentType]), undefined, [{ text: t('button.confirm') }]);
-        },
-        // A refused report keeps the modal and its choice, silently.
-      },
-    );
+    try {
+      await report({ type: contentType, reportReason: reason, id: contentId });
+    } catch {
+      // A refused report keeps the modal and its choice, silently.
+      return;
+    }
+    close();
+    showAlert(t(REPORT_SUCCESS_ALERTS[contentType]), undefined, [{ text: t('button.confirm') }]);
   };
+  // One report per tap, however fast the second tap comes.
+  const { press: pressReport, busy: isPending } = useSinglePress(sendReport);
 
   return (
     <Modal
@@ -112,7 +113,7 @@ export function ContentReportModal({
             disabled={!reason || isPending}
             testID="report-submit"
             style={[styles.button, reason ? styles.report : styles.reportDisabled]}
-            onPress={pressReport}
+            onPress={() => pressReport()}
           >
             {isPending ? (
               <LoadingIndicator />

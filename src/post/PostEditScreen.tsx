@@ -5,11 +5,12 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { defaultScrollViewProps } from '@/design/AppScrollView';
+import { AppTextInput } from '@/design/AppTextInput';
 import { AppView } from '@/design/AppView';
-import { GrowingTextInput } from '@/design/GrowingTextInput';
 import { PlainNavigationHeader } from '@/design/PlainNavigationHeader';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { MAX_POST_CONTENT_LENGTH } from '@/setting/inputLimits';
 
@@ -23,20 +24,23 @@ export function PostEditScreen({ navigation, route }: Props) {
   const { t } = useLocaleStore();
   const { postId, content } = route.params;
   const [text, setText] = useState(content ?? '');
-  const { mutate: updatePost, isPending } = useUpdatePostMutation();
+  const { mutateAsync: updatePost } = useUpdatePostMutation();
 
   // The text goes as typed: not trimmed, and sent even when empty. A refused update keeps it here.
-  const save = () =>
-    updatePost(
-      { postId, content: text },
-      { onSuccess: () => (navigation.canGoBack() ? navigation.goBack() : undefined) },
-    );
+  const { press: save, busy } = useSinglePress(async () => {
+    try {
+      await updatePost({ postId, content: text });
+    } catch {
+      return;
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+  });
 
   return (
     <AppView testID="post-edit-screen" style={styles.page}>
       <PlainNavigationHeader
         navigation={navigation}
-        rightItems={[{ text: t('button.save'), disabled: isPending, onPress: save }]}
+        rightItems={[{ text: t('button.save'), disabled: busy, onPress: () => save() }]}
       />
       <KeyboardAwareScrollView
         {...defaultScrollViewProps}
@@ -47,12 +51,15 @@ export function PostEditScreen({ navigation, route }: Props) {
         <Suspense fallback={<AppView style={styles.imagePlaceholder} />}>
           <PostImage postId={postId} enabled={false} />
         </Suspense>
-        <GrowingTextInput
+        <AppTextInput
           testID="post-edit-input"
           style={styles.input}
           value={text}
           onChangeText={setText}
           maxLength={MAX_POST_CONTENT_LENGTH}
+          multiline
+          // Grows with its text; the page scrolls instead.
+          scrollEnabled={false}
           autoFocus
         />
       </KeyboardAwareScrollView>

@@ -9,13 +9,14 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppPressable } from '@/design/AppPressable';
 import { defaultScrollViewProps } from '@/design/AppScrollView';
 import { AppText } from '@/design/AppText';
+import { AppTextInput } from '@/design/AppTextInput';
 import { AppView } from '@/design/AppView';
 import { base64ToImageUrl } from '@/design/cdnImage';
-import { GrowingTextInput } from '@/design/GrowingTextInput';
 import { Image } from '@/design/Image';
 import { PlainNavigationHeader } from '@/design/PlainNavigationHeader';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { MAX_POST_CONTENT_LENGTH } from '@/setting/inputLimits';
 
@@ -30,7 +31,6 @@ export function PostWriteScreen({ navigation, route }: Props) {
   const { t } = useLocaleStore();
   const { photoCardId, flow, encodedtiquetteImage } = route.params;
   const [content, setContent] = useState<string>();
-  const [disabled, setDisabled] = useState(false);
   const input = useRef<TextInput>(null);
   const { mutateAsync: upload } = useImageUploadMutation();
   const { mutateAsync: writePost } = useWritePostMutation();
@@ -47,14 +47,12 @@ export function PostWriteScreen({ navigation, route }: Props) {
 
   const post = async () => {
     Analytics.buttonEvent(encodedtiquetteImage ? 'post_etiquette_post' : 'post_photocard_post', 'PostWrite');
-    setDisabled(true);
     let request: WritePostInput = { imageType: 'photocard', photoCardId, content };
     if (encodedtiquetteImage) {
       try {
         const { cdnUrl } = await upload({ base64: encodedtiquetteImage, info: { purpose: 'etiquette' } });
         request = { imageType: 'etiquette', photoCardId, content, imageUrl: cdnUrl };
       } catch {
-        if (mounted.current) setDisabled(false);
         return;
       }
       // The user backed out while the shot went up: the post is not written.
@@ -66,10 +64,10 @@ export function PostWriteScreen({ navigation, route }: Props) {
       if (mounted.current && postId) removePostingScreens(postId, flow);
     } catch {
       // Nothing is shown: the text stays and Post can be pressed again.
-    } finally {
-      if (mounted.current) setDisabled(false);
     }
   };
+  // One post per tap, however fast the second tap comes.
+  const { press: postOnce, busy: disabled } = useSinglePress(post);
 
   const focusField = () => {
     if (!input.current?.isFocused()) input.current?.focus();
@@ -88,7 +86,7 @@ export function PostWriteScreen({ navigation, route }: Props) {
                 accessibilityRole="button"
                 accessibilityState={{ disabled }}
                 disabled={disabled}
-                onPress={() => void post()}
+                onPress={() => postOnce()}
                 style={[styles.postButton, disabled && styles.postButtonOff]}
                 testID="post-write-submit"
               >
@@ -119,13 +117,16 @@ export function PostWriteScreen({ navigation, route }: Props) {
               <PostPhotoCardPreview photoCardId={photoCardId} />
             )}
           </View>
-          <GrowingTextInput
+          <AppTextInput
             ref={input}
             testID="post-write-input"
             style={styles.input}
             value={content ?? ''}
             onChangeText={setContent}
             maxLength={MAX_POST_CONTENT_LENGTH}
+            multiline
+            // The page scrolls, not the field.
+            scrollEnabled={false}
             editable={!disabled}
             autoFocus
           />

@@ -20,6 +20,7 @@ import { LoadingIndicator } from '@/design/LoadingIndicator';
 import { s } from '@/design/scale';
 import { TextSkeleton } from '@/design/TextSkeleton';
 import { theme, typography } from '@/design/theme';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { usePermission } from '@/notification/usePermission';
 import { showAlert } from '@/platform/alert';
@@ -82,15 +83,15 @@ export function SuspensedQuizCreator({ artistId, memberId, onCreate, onSuccess }
 
   const [chosen, setChosen] = useState(memberId);
   const [picking, setPicking] = useState(false);
-  const [generating, setGenerating] = useState(false);
   const animation = useRef<SilhouetteGeneratingAnimationHandle>(null);
+  // Ends the press that started the effect, once the creation it leads to has settled.
+  const creationSettled = useRef<() => void>(undefined);
 
   const memberList = artist?.memberList ?? [];
   const solo = isSingleArtist(artist?.type);
   const member = memberToSend(solo, memberList, chosen);
   const selected = solo ? undefined : member;
   const enabled = (solo || member !== undefined) && crop !== undefined;
-  const busy = picking || generating || upload.isPending || create.isPending;
 
   // The animation calls back two seconds after the press: it reads what holds then.
   const latest = useRef({ crop, member });
@@ -112,22 +113,24 @@ export function SuspensedQuizCreator({ artistId, memberId, onCreate, onSuccess }
     if (picked?.uri && mounted.current) callbacks.current.onCreate(picked.uri);
   }, [pickImage, mounted]);
 
-  const onPressCreate = useCallback(() => {
-    Analytics.buttonEvent('create_create', 'QuizCreate');
-    setGenerating(true);
-    animation.current?.generate();
-  }, []);
+  // One creation per tap: the press holds from the effect's start until the creation has settled.
+  const { press: onPressCreate, busy: creating } = useSinglePress(
+    () =>
+      new Promise<void>((settled) => {
+        Analytics.buttonEvent('create_create', 'QuizCreate');
+        creationSettled.current = settled;
+        animation.current?.generate();
+      }),
+  );
+  const busy = picking || creating || upload.isPending || create.isPending;
 
   const onEndAnimation = useCallback(async () => {
+    const settled = creationSettled.current;
+    creationSettled.current = undefined;
     const { crop: image, member: memberToCreate } = latest.current;
-    if (!image || !memberToCreate) {
-      setGenerating(false);
-      return;
-    }
-    const uploading = upload.mutateAsync({ base64: image, info: { purpose: 'create', artistId } });
-    setGenerating(false);
     try {
-      const { cdnUrl } = await uploading;
+      if (!image || !memberToCreate) return;
+      const { cdnUrl } = await upload.mutateAsync({ base64: image, info: { purpose: 'create', artistId } });
       const reply = await create.mutateAsync({ artistId, memberId: memberToCreate, imageUrl: cdnUrl });
       const quiz = reply.data?.photoCardQuiz;
       if (!quiz) return;
@@ -141,6 +144,8 @@ export function SuspensedQuizCreator({ artistId, memberId, onCreate, onSuccess }
         ]);
       }
       // Every other failure leaves the crop and member for another try, silently.
+    } finally {
+      settled?.();
     }
   }, [artistId, upload, create, requestPushAlertPermission, mounted, t]);
 

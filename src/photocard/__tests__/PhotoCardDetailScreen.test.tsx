@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { photoCardKey, postKey } from '@/api/queryKeys';
@@ -187,6 +187,30 @@ describe('the gift button', () => {
     const toasts = show.mock.calls.map(([m]) => m.message);
     expect(toasts).toEqual('toast' in expected ? [expected.toast] : []);
     show.mockRestore();
+  });
+
+  it('a second tap while the gift is made does nothing; a tap after it makes the next gift', async () => {
+    let next = 0;
+    server.use(on('post', GIFT_PATH, () => ok({ giftId: `g-${(next += 1)}` })));
+    await openCard();
+    const button = await screen.findByTestId('present-button');
+
+    // Both taps land before the first request has started or the button has been drawn busy.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(sharedContents).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('present-button')).toBeEnabled());
+    expect(requestsTo(GIFT_PATH)).toHaveLength(1);
+
+    await userEvent.press(screen.getByTestId('present-button'));
+    await waitFor(() => expect(sharedContents).toHaveLength(2));
+    expect(requestsTo(GIFT_PATH)).toHaveLength(2);
+    expect(sharedContents.map((content) => content.url)).toEqual([
+      `${LANDING}/landing-gift?giftId=g-1&locale=en`,
+      `${LANDING}/landing-gift?giftId=g-2&locale=en`,
+    ]);
   });
 
   it.each([

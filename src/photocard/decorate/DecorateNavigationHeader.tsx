@@ -6,6 +6,7 @@ import { HeaderIconButton } from '@/design/navigationHeaderParts';
 import { PlainNavigationHeader } from '@/design/PlainNavigationHeader';
 import { theme } from '@/design/theme';
 import { Toast } from '@/design/Toast';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { showAlert } from '@/platform/alert';
 
@@ -23,7 +24,8 @@ export function DecorateNavigationHeader({ navigation, route, options }: Decorat
   const { headerShown, isSaveLoading } = useAtomValue(decorateScreenStore);
   const { resetToOrigin } = useDecorateStore();
   const photoCardId = (route.params as { photoCardId?: string } | undefined)?.photoCardId ?? '';
-  const save = useSaveDecoration(photoCardId);
+  // One save at a time, even when two confirmations were open.
+  const { press: save } = useSinglePress(useSaveDecoration(photoCardId));
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -52,7 +54,7 @@ export function DecorateNavigationHeader({ navigation, route, options }: Decorat
       {
         text: t('button.save'),
         onPress: () =>
-          void save({
+          save({
             isCurrent: () => navigation.isFocused(),
             onSaved: () => {
               Toast.show({ message: t('toast.decorate.saved') });

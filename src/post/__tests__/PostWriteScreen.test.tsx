@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { type PhotoCard } from '@/api/records';
@@ -105,6 +105,17 @@ describe('a card post', () => {
     await userEvent.press(submit());
     await waitFor(() => expect(requestsTo(WRITE)).toHaveLength(1));
     expect(requestsTo(WRITE)[0].body).toEqual({ imageType: 'photocard', photoCardId: 'c1' });
+  });
+
+  it('a double tap on Post writes one post', async () => {
+    backEnd();
+    const { routes } = await openWrite({ flow: 'fromPhotoCard' });
+    await act(async () => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    await waitFor(() => expect(routes().at(-1)?.name).toBe('PostDetail'));
+    expect(requestsTo(WRITE)).toHaveLength(1);
   });
 
   it('a refused write keeps the text and enables Post again', async () => {
