@@ -154,3 +154,33 @@ test('an etiquette post from the card uploads the shot first and lands on the ne
   await expect(page.getByTestId('etiquette-create-screen')).toHaveCount(0);
   await expect(page.getByTestId('photo-card-detail-screen')).toBeVisible();
 });
+
+/** The field's own height against its text's: a field that scrolls inside shows less than its text. */
+const fieldSize = (field: ReturnType<Page['getByTestId']>) =>
+  field.evaluate((node: HTMLTextAreaElement) => ({ shown: node.clientHeight, text: node.scrollHeight }));
+
+async function expectGrowsWithText(page: Page, testId: string) {
+  const field = page.getByTestId(testId);
+  await field.fill('');
+  const empty = await fieldSize(field);
+  // The longest text a post takes: 150 characters over several lines.
+  await field.fill('Photocard '.repeat(15));
+  const full = await fieldSize(field);
+  expect(full.text).toBeLessThanOrEqual(full.shown + 1);
+  expect(full.shown).toBeGreaterThan(empty.shown * 2);
+  await field.fill('Short');
+  expect((await fieldSize(field)).shown).toBeLessThanOrEqual(empty.shown + 1);
+}
+
+test('the write and edit fields grow with the text: the page scrolls, not the field', async ({ page }) => {
+  await openCard(page);
+  await startCardPost(page);
+  await expectGrowsWithText(page, 'post-write-input');
+
+  await page.goto('/post?postId=310');
+  await expect(page.getByTestId('post-detail')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('post-menu-310').click();
+  await page.getByText('Edit', { exact: true }).click();
+  await expect(page.getByTestId('post-edit-input')).toBeVisible();
+  await expectGrowsWithText(page, 'post-edit-input');
+});

@@ -5,8 +5,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { defaultScrollViewProps } from '@/design/AppScrollView';
-import { AppTextInput } from '@/design/AppTextInput';
 import { AppView } from '@/design/AppView';
+import { GrowingTextInput } from '@/design/GrowingTextInput';
 import { PlainNavigationHeader } from '@/design/PlainNavigationHeader';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
@@ -51,15 +51,12 @@ export function PostEditScreen({ navigation, route }: Props) {
         <Suspense fallback={<AppView style={styles.imagePlaceholder} />}>
           <PostImage postId={postId} enabled={false} />
         </Suspense>
-        <AppTextInput
+        <GrowingTextInput
           testID="post-edit-input"
           style={styles.input}
           value={text}
           onChangeText={setText}
           maxLength={MAX_POST_CONTENT_LENGTH}
-          multiline
-          // Grows with its text; the page scrolls instead.
-          scrollEnabled={false}
           autoFocus
         />
       </KeyboardAwareScrollView>

@@ -9,9 +9,9 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppPressable } from '@/design/AppPressable';
 import { defaultScrollViewProps } from '@/design/AppScrollView';
 import { AppText } from '@/design/AppText';
-import { AppTextInput } from '@/design/AppTextInput';
 import { AppView } from '@/design/AppView';
 import { base64ToImageUrl } from '@/design/cdnImage';
+import { GrowingTextInput } from '@/design/GrowingTextInput';
 import { Image } from '@/design/Image';
 import { PlainNavigationHeader } from '@/design/PlainNavigationHeader';
 import { s } from '@/design/scale';
@@ -117,16 +117,13 @@ export function PostWriteScreen({ navigation, route }: Props) {
               <PostPhotoCardPreview photoCardId={photoCardId} />
             )}
           </View>
-          <AppTextInput
+          <GrowingTextInput
             ref={input}
             testID="post-write-input"
             style={styles.input}
             value={content ?? ''}
             onChangeText={setContent}
             maxLength={MAX_POST_CONTENT_LENGTH}
-            multiline
-            // The page scrolls, not the field.
-            scrollEnabled={false}
             editable={!disabled}
             autoFocus
           />
