@@ -352,3 +352,29 @@ test('decorating twice in a visit and again after the save draws every earlier s
   const saves = await backendCalls(request, DECORATION);
   expect((saves[1].body as { stickerNumber: number }).stickerNumber).toBe(3);
 });
+
+test("a drag that starts on the stretch handle's icon stretches the sticker", async ({ page }) => {
+  await asSampleMember(page);
+  await openDecorate(page, '201');
+  await page.getByTestId('decorate-sticker-button').click();
+  const sticker = page.getByTestId('sticker-951');
+  await expect(sticker).toBeEnabled({ timeout: 20_000 });
+  await sticker.click();
+  const frame = page.locator('[data-testid^="placed-sticker-"][data-testid$="-frame"]');
+  const handle = page.locator('[data-testid^="placed-sticker-"][data-testid$="-stretch-handle"]');
+  await expect(handle).toBeVisible();
+  const before = (await frame.boundingBox())!;
+  const grip = (await handle.locator('img').boundingBox())!;
+
+  // The middle of the icon, not the ring around it.
+  const x = grip.x + grip.width / 2;
+  const y = grip.y + grip.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 30, y + 30, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(async () => (await frame.boundingBox())!.width).toBeGreaterThan(before.width + 20);
+  const after = (await frame.boundingBox())!;
+  // Stretched evenly, as a square sticker grows.
+  expect(Math.abs(after.width - before.width - (after.height - before.height))).toBeLessThan(4);
+});
