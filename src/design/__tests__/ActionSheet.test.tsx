@@ -9,21 +9,12 @@ import { ActionSheet, ActionSheetButton, ActionSheetButtonSkeleton } from '@/des
 import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
 import { theme } from '@/design/theme';
+import { deferred } from '@test/deferred';
 
 import { renderOverlay } from './overlayHarness';
 
 // A sheet that shows its content only while presented and reports every dismissal, as the real one does.
 jest.mock('@gorhom/bottom-sheet', () => require('@test/presentedSheetMock').presentedBottomSheet());
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const open = (...args: Parameters<typeof ActionSheet.open>) => act(() => ActionSheet.open(...args));
 const row = (title: string) => screen.getByRole('button', { name: title });
