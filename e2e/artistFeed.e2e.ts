@@ -8,6 +8,7 @@ import {
   signInAsMember,
   watchErrors,
 } from './support/backend';
+import { boxOf } from './support/look';
 
 // NOVA, one of the sample member's favourites: quizzes 101 (Jun), 102 (Theo), 103 (Ray) and 104 (Kai,
 // sold out), the newest last.
@@ -106,6 +107,40 @@ test('filtering by Jun leaves only his quizzes; the order turns; a new feed star
   await expect(page.getByTestId('filtered-member-name')).toHaveText('All members');
   await expect(page.getByTestId('artist-feed-filter-order')).toHaveAttribute('aria-label', 'desc');
   await expect.poll(() => idsShown(page)).toEqual(['104', '103', '102', '101']);
+});
+
+test('a new order rebuilds the grid at its top: the header opens again and the to-top button goes', async ({
+  page,
+  request,
+}) => {
+  const bulk = await request.post(`${BACKEND}/__dev/bulk`, {
+    data: { kind: 'quizzes', artistId: NOVA, count: 60 },
+  });
+  expect(bulk.ok()).toBe(true);
+  await openHome(page);
+  await page.getByTestId(`favorite-artist-${NOVA}`).click();
+  await expect(tiles(page).nth(5)).toBeVisible({ timeout: 20_000 });
+
+  const header = page.getByTestId('artist-feed-header');
+  const headerHeight = async () => (await boxOf(header)).height;
+  const full = await headerHeight();
+  const firstRowY = async () => (await boxOf(tiles(page).first())).y;
+  const firstAtRest = await firstRowY();
+
+  await page.mouse.move(196, 600);
+  for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 400);
+  await expect.poll(headerHeight).toBeLessThan(full - 20);
+  await expect(page.getByTestId('artist-feed-to-top')).toBeVisible();
+  // A little way back up brings the filter bar back while the header stays small.
+  await page.mouse.wheel(0, -30);
+  await expect(page.getByTestId('artist-feed-filter-order')).toBeInViewport();
+  await page.getByTestId('artist-feed-filter-order').click();
+  await expect(page.getByTestId('artist-feed-filter-order')).toHaveAttribute('aria-label', 'asc');
+
+  await expect.poll(headerHeight).toBeCloseTo(full, 0);
+  await expect(page.getByTestId('artist-feed-to-top')).toHaveCount(0);
+  // The first row sits right under the full header, with no gap above it.
+  await expect.poll(firstRowY).toBeCloseTo(firstAtRest, 0);
 });
 
 test('Play opens the first quiz and Create opens quiz creation for NOVA', async ({ page, request }) => {

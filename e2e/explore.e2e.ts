@@ -10,6 +10,7 @@ import {
   storeTokens,
   watchErrors,
 } from './support/backend';
+import { boxOf, drawnOnTop } from './support/look';
 
 const HOME_TIPS = ['HOME_TUTORIAL', 'CASE_TUTORIAL', 'FLOATING_CREATE_BUTTON_TUTORIAL'];
 const EXPLORE_TIPS = ['EXPLORE_FAVORITE_TUTORIAL', 'EXPLORE_FOLLOW_TUTORIAL', 'EXPLORE_ARTIST_TUTORIAL'];
@@ -151,6 +152,56 @@ test.describe('a member on the Explore tab', () => {
     await expect(card).toHaveCount(0);
     await expect(cards(page).filter({ hasText: 'cardqueen' })).toHaveCount(0);
     await expect(page.getByTestId('explore-screen')).toBeVisible();
+  });
+
+  test('the Post pill shows its label and folds going down; the sort bar tucks under the chips and a new chip brings it back', async ({
+    page,
+    request,
+  }) => {
+    // Enough posts about a favourite artist for the feed to scroll well past the bar.
+    const bulk = await request.post(`${BACKEND}/__dev/bulk`, {
+      data: { kind: 'posts', artistId: '1', count: 30 },
+    });
+    expect(bulk.ok()).toBe(true);
+    await page.reload();
+    await page.getByTestId('tab-Explore').click();
+    await expect(cards(page).nth(5)).toBeVisible({ timeout: 20_000 });
+
+    const pill = page.getByTestId('posting-button');
+    const label = page.getByTestId('posting-label');
+    const pillWidth = async () => (await boxOf(pill)).width;
+    // At rest the label shows whole beside the icon: the pill is wider than it is high by the label.
+    await expect.poll(async () => (await boxOf(label)).width).toBeGreaterThan(20);
+    const rest = await boxOf(pill);
+    expect(rest.width).toBeGreaterThan(rest.height + (await boxOf(label)).width);
+    expect(await drawnOnTop(label)).toBe(true);
+
+    const sort = page.getByTestId('explore-sort');
+    const sortAtRest = (await boxOf(sort)).y;
+    const chips = await boxOf(page.getByTestId('explore-chips'));
+
+    await page.mouse.move(196, 600);
+    for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 300);
+    // Folded to a circle round its icon.
+    await expect.poll(async () => Math.abs((await pillWidth()) - rest.height)).toBeLessThan(2);
+    // The bar has gone up under the chips, and the tab header above stays clear of it.
+    await expect.poll(async () => (await boxOf(sort)).y).toBeLessThan(sortAtRest - 30);
+    // The Explore tab's own header, the last one mounted.
+    expect(await drawnOnTop(page.getByTestId('header-profile').last())).toBe(true);
+    expect(await drawnOnTop(page.getByTestId('explore-chips'))).toBe(true);
+    expect((await boxOf(page.getByTestId('explore-chips'))).y).toBeCloseTo(chips.y, 0);
+
+    await page.mouse.wheel(0, -100);
+    await expect.poll(pillWidth).toBeGreaterThan(rest.width - 1);
+    await expect.poll(async () => (await boxOf(sort)).y).toBeCloseTo(sortAtRest, 0);
+
+    // Down again, then another chip: its feed starts at the top, with the bar in its place over it.
+    for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 300);
+    await expect.poll(async () => (await boxOf(sort)).y).toBeLessThan(sortAtRest - 30);
+    await page.getByTestId('explore-chip-following').click();
+    await expect(page.getByTestId('explore-chip-following')).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(async () => (await boxOf(sort)).y).toBeCloseTo(sortAtRest, 0);
+    await expect(page.getByTestId('post-feed-to-top')).toHaveCount(0);
   });
 
   test('the Post button: Photocard opens the case picker, and the written post brings the user back here', async ({

@@ -10,6 +10,7 @@ import {
   storeTokens,
   watchErrors,
 } from './support/backend';
+import { boxOf } from './support/look';
 
 const HOME_TIPS = ['HOME_TUTORIAL', 'CASE_TUTORIAL', 'FLOATING_CREATE_BUTTON_TUTORIAL'];
 const EXPLORE_TIPS = ['EXPLORE_FAVORITE_TUTORIAL', 'EXPLORE_FOLLOW_TUTORIAL', 'EXPLORE_ARTIST_TUTORIAL'];
@@ -169,12 +170,26 @@ test.describe('a guest on the Feed tab', () => {
     // The first given card awaits approval.
     await writePosts(request, guest.accessToken, photoCardIds[1]!, 3);
     await storeTokens(page, { GUEST_TOKEN: guest.accessToken });
-    await markTutorialsSeen(page, ...HOME_TIPS, POST_TIP, EDIT_TIP);
+    // The Post tip not seen yet: it shows over the pill.
+    await markTutorialsSeen(page, ...HOME_TIPS, EDIT_TIP);
     await openMyFeed(page);
 
     await expect(page.getByTestId('guest-feed-count')).toHaveText('3/10', { timeout: 20_000 });
     await expect(page.getByTestId('posting-button')).toBeVisible();
     await expect(page.getByTestId('feed-header-profile-text')).toHaveCount(0);
+
+    // The pill stands above the gauge, and the tip above the pill, clear of it.
+    const pill = await boxOf(page.getByTestId('posting-button'));
+    const gauge = await boxOf(page.getByTestId('guest-feed-gauge'));
+    expect(pill.y + pill.height).toBeLessThanOrEqual(gauge.y);
+    const tip = page.getByTestId('posting-tooltip');
+    await expect(tip).toBeVisible();
+    const tipFoot = async () => {
+      const bubble = await boxOf(tip);
+      return bubble.y + bubble.height;
+    };
+    await expect.poll(tipFoot).toBeLessThanOrEqual(pill.y + 1);
+    expect(await tipFoot()).toBeGreaterThan(pill.y - 40);
   });
 });
 

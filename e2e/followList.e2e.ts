@@ -1,13 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  BACKEND,
   backendCalls,
   markTutorialsSeen,
   resetBackend,
+  seedGuest,
   signInAsMember,
   watchErrors,
 } from './support/backend';
-import { focusedFieldLook, OWN_FIELD_LOOK } from './support/look';
+import { boxOf, focusedFieldLook, OWN_FIELD_LOOK } from './support/look';
 
 const TIPS = [
   'HOME_TUTORIAL',
@@ -72,6 +74,49 @@ test('the follower count opens both lists with their counts; search, order and a
   await expect(feed).toBeVisible({ timeout: 20_000 });
   await expect(feed.getByTestId('feed-header-nickname')).toHaveText('junfan');
   expect(errors).toEqual([]);
+});
+
+test('the order row slides behind the search box and is back in its place after a search', async ({
+  page,
+}) => {
+  // Eight more followers, so that the list scrolls.
+  for (let i = 0; i < 8; i += 1) {
+    const guest = await seedGuest(page.request);
+    const follow = await page.request.post(`${BACKEND}/api/vok/v1/follow`, {
+      headers: { Authorization: `Bearer ${guest.accessToken}` },
+      data: { userId: '1001' },
+    });
+    expect(follow.ok()).toBe(true);
+  }
+  await page.setViewportSize({ width: 393, height: 500 });
+  await signInAsMember(page, page.request);
+  await markTutorialsSeen(page, ...TIPS);
+  await page.goto('/');
+  await page.getByTestId('tab-MyFeed').click();
+  await page.getByTestId('my-feed-header').getByTestId('feed-header-followers').click();
+  const followers = page.getByTestId('user-list').first();
+  await expect(followers.getByText('guest', { exact: false }).first()).toBeVisible({ timeout: 20_000 });
+
+  const order = page.getByTestId('user-list-order').first();
+  const search = page.getByTestId('user-list-search').first();
+  const orderY = async () => (await boxOf(order)).y;
+  const atRest = await orderY();
+  const firstRowY = async () => (await boxOf(followers.locator('[data-testid^="follow-user-"]').first())).y;
+  const firstAtRest = await firstRowY();
+  const searchBox = await boxOf(search);
+  expect(atRest).toBeGreaterThanOrEqual(searchBox.y + searchBox.height - 1);
+
+  await page.mouse.move(196, 300);
+  await page.mouse.wheel(0, 150);
+  await expect.poll(orderY).toBeLessThan(atRest - 30);
+
+  await search.fill('mina');
+  await expect(page.getByTestId('user-list-order')).toHaveCount(1);
+  await search.fill('');
+  await expect(page.getByTestId('user-list-order')).toHaveCount(2);
+  // A new list from its top: the row is back under the search box, and the rows right under it.
+  await expect.poll(orderY).toBeCloseTo(atRest, 0);
+  await expect.poll(firstRowY).toBeCloseTo(firstAtRest, 0);
 });
 
 test("another user's follower count opens that user's lists", async ({ page }) => {

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, seedGuest, signInAsMember, storeTokens, watchErrors } from './support/backend';
+import {
+  markTutorialsSeen,
+  resetBackend,
+  seedGuest,
+  signInAsMember,
+  storeTokens,
+  watchErrors,
+} from './support/backend';
+import { boxOf, drawnOnTop } from './support/look';
 
 const tiles = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}-"]:not([data-testid$="-skeleton"]):not([data-testid$="-more"])`);
@@ -62,6 +70,27 @@ test('a member’s Create opens the quiz-creation entry', async ({ page }) => {
   await expect(page.getByTestId('daily-quiz-create-count-badge')).toBeVisible();
   await page.getByTestId('home-create').click();
   await expect(page.getByTestId('select-artist-for-quiz-screen')).toBeVisible();
+});
+
+test('the Create pill shows its label, folds while the page goes down and unfolds going back up', async ({
+  page,
+}) => {
+  await markTutorialsSeen(page, 'FLOATING_CREATE_BUTTON_TUTORIAL');
+  await openHome(page);
+  const pill = page.getByTestId('home-create');
+  const label = page.getByTestId('home-create-label');
+  await expect(label).toHaveText('Create');
+  await expect.poll(async () => (await boxOf(label)).width).toBeGreaterThan(20);
+  const rest = await boxOf(pill);
+  expect(rest.width).toBeGreaterThan(rest.height + (await boxOf(label)).width);
+  expect(await drawnOnTop(label)).toBe(true);
+
+  const pillWidth = async () => (await boxOf(pill)).width;
+  await page.mouse.move(196, 500);
+  for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 200);
+  await expect.poll(async () => Math.abs((await pillWidth()) - rest.height)).toBeLessThan(2);
+  await page.mouse.wheel(0, -100);
+  await expect.poll(pillWidth).toBeGreaterThan(rest.width - 1);
 });
 
 test('a guest’s Create asks to log in first, with the create subtitle', async ({ page }) => {

@@ -16,3 +16,22 @@ export async function focusedFieldLook(field: Locator) {
 
 /** A field drawn in the app's own face with no browser focus ring. */
 export const OWN_FIELD_LOOK = { face: 'registered', ring: false };
+
+/** The element's box on the page; fails when it has none. */
+export async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element has no box');
+  return box;
+}
+
+/** Whether the element is drawn on top at its centre and near its foot, not covered by another one. */
+export async function drawnOnTop(target: Locator) {
+  return target.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const x = rect.x + rect.width / 2;
+    return [rect.y + rect.height / 2, rect.y + rect.height - 2].every((y) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && (hit === element || element.contains(hit));
+    });
+  });
+}

@@ -4,7 +4,6 @@ import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useR
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
-  type NativeSyntheticEvent,
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
@@ -125,16 +124,10 @@ function SuspensedArtistFeedList({ artistId, topPadding, onSelectFeed, ...listPr
 
   const listRef = useRef<FlashListRef<ArtistFeedItem[]>>(null);
   const scrollY = useAnimatedScrollState();
-  const { renderScrollComponent } = useAnimatedListScroller(scrollY);
+  const { renderScrollComponent, scrolled, onScroll } = useAnimatedListScroller(scrollY, isFeedScrolled);
 
-  const [scrolled, setScrolled] = useState(false);
   const { refreshing, refresh } = useArtistFeedRefresh(artistId);
   const [viewportHeight, setViewportHeight] = useState(0);
-
-  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = isFeedScrolled(event.nativeEvent);
-    setScrolled((prev) => (prev === next ? prev : next));
-  }, []);
 
   const handleEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -190,7 +183,7 @@ function SuspensedArtistFeedList({ artistId, topPadding, onSelectFeed, ...listPr
         ListEmptyComponent={empty}
         onEndReached={handleEndReached}
         onEndReachedThreshold={1}
-        onScroll={handleScroll}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={
           <RefreshControl

@@ -98,5 +98,6 @@ export function ExploreScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: theme.colors.gray1 },
+  // Clips the sort bar where it slides up under the chips, clear of the tab header above.
+  body: { flex: 1, overflow: 'hidden', backgroundColor: theme.colors.gray1 },
 });

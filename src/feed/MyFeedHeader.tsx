@@ -63,7 +63,7 @@ function SuspensedMyFeedHeader({
   const { t } = useLocaleStore();
   const { data: me } = useVoknerQuery();
   const { data: count } = usePhotoCardCountQuery();
-  const { isGuest, isAuthenticated } = useAuthState();
+  const { isGuestSession } = useAuthState();
   const { push } = useAuthQueueStore();
   const tutorial = useEditProfileTutorial();
   const tooltip = useRef<TooltipHandle>(null);
@@ -99,7 +99,7 @@ function SuspensedMyFeedHeader({
       }}
     >
       <FeedPhotoCardChip count={count?.totalPhotoCardCount} />
-      {isGuest && !isAuthenticated ? null : (
+      {isGuestSession ? null : (
         <>
           <Spacer direction="vertical" size={12} />
           <FeedProfileText text={me?.profileText} />

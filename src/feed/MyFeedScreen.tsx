@@ -40,8 +40,7 @@ function useGuestDashboardBumper(height: number) {
 export function MyFeedScreen({ navigation }: Props) {
   const { t } = useLocaleStore();
   const focused = useIsFocused();
-  const { isGuest, isAuthenticated } = useAuthState();
-  const showsDashboard = isGuest && !isAuthenticated;
+  const { isGuestSession: showsDashboard } = useAuthState();
   const feed = useRef<PostFeedListHandle>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [dashboardHeight, setDashboardHeight] = useState(0);

@@ -1,31 +1,28 @@
 import { Portal } from '@gorhom/portal';
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Platform, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
   interpolateColor,
-  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAuthState } from '@/api/session/authState';
 import { FLOATING_CREATE_POST_BUTTON_TUTORIAL, TUTORIAL_DONE } from '@/api/storageKeys';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
 import { Analytics } from '@/app/analytics/Analytics';
-import { nextExpanded } from '@/artist/home/foldRule';
 import { useAnimatedScrollState } from '@/design/AnimatedScrollProvider';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { AppView } from '@/design/AppView';
+import { FoldingPill, type FoldingPillHandle } from '@/design/FoldingPill';
 import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
-import { shadows } from '@/design/shadows';
 import { theme, typography } from '@/design/theme';
 import { type BottomBumperName, useSetToastInsets } from '@/design/toastInsets';
 import { Tooltip, type TooltipHandle } from '@/design/Tooltip';
@@ -45,7 +42,7 @@ export interface PostingFloatingButtonProps {
 
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 const DURATION = 200;
-const LABEL_GAP = 4;
+const PILL_HEIGHT = s(56);
 const MENU_SLIDE = 50;
 
 /** The floating Post button and its menu, drawn over the screen, the tab bar and the header. */
@@ -59,7 +56,7 @@ export function PostingFloatingButton(props: PostingFloatingButtonProps) {
 
 function SuspensedPostingFloatingButton({ bumperKey, ...props }: PostingFloatingButtonProps) {
   const { data: me } = useVoknerQuery();
-  const { isGuest } = useAuthState();
+  const { isGuestSession } = useAuthState();
   const { addBottomBumper, removeBottomBumper } = useSetToastInsets();
 
   // Also while a guest's limit hides the pill.
@@ -68,7 +65,7 @@ function SuspensedPostingFloatingButton({ bumperKey, ...props }: PostingFloating
     return () => removeBottomBumper(bumperKey);
   }, [bumperKey, addBottomBumper, removeBottomBumper]);
 
-  if (hidesPostingButton(isGuest, me?.totalPostCount)) return null;
+  if (hidesPostingButton(isGuestSession, me?.totalPostCount)) return null;
   return <PostingLayer {...props} />;
 }
 
@@ -82,13 +79,10 @@ function PostingLayer({
   const window = useWindowDimensions();
   const scrollY = useAnimatedScrollState();
   const [open, setOpen] = useState(false);
-  const [expanded, setExpanded] = useState(true);
-  const [labelWidth, setLabelWidth] = useState<number | undefined>(undefined);
   const [tooltip, setTooltip] = useState(false);
   const tooltipRef = useRef<TooltipHandle>(null);
-  const collapse = useSharedValue(0);
+  const pill = useRef<FoldingPillHandle>(null);
   const active = useSharedValue(0);
-  const measured = useSharedValue(0);
 
   useEffect(() => {
     let live = true;
@@ -103,27 +97,9 @@ function PostingLayer({
     };
   }, []);
 
-  // The UI thread's copy of `expanded`: the script thread hears only of a change, not of every scroll event.
-  const expandedOnUI = useSharedValue(true);
-  useAnimatedReaction(
-    () => scrollY.get(),
-    (current, previous) => {
-      const next = nextExpanded(current, previous);
-      if (next === undefined || next === expandedOnUI.get()) return;
-      expandedOnUI.set(next);
-      scheduleOnRN(setExpanded, next);
-    },
-  );
-
-  useEffect(() => {
-    collapse.set(withTiming(expanded ? 0 : 1, { duration: DURATION, easing: EASE }));
-  }, [expanded, collapse]);
   useEffect(() => {
     active.set(withTiming(open ? 1 : 0, { duration: DURATION, easing: EASE }));
   }, [open, active]);
-  useEffect(() => {
-    measured.set(labelWidth ?? 0);
-  }, [labelWidth, measured]);
 
   const backdropStyle = useAnimatedStyle(() => ({
     opacity: interpolate(active.get(), [0, 1], [0, 0.6]),
@@ -135,25 +111,12 @@ function PostingLayer({
   const pillStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(active.get(), [0, 1], [theme.colors.tint.pink, theme.colors.white]),
   }));
-  const labelStyle = useAnimatedStyle(() => ({
-    marginLeft: interpolate(collapse.get(), [0, 1], [LABEL_GAP, 0], 'clamp'),
-    width: interpolate(collapse.get(), [0, 1], [measured.get(), 0], 'clamp'),
-  }));
-
-  const onTextLayout = (event: { nativeEvent: { lines: { width: number }[] } }) => {
-    setLabelWidth(event.nativeEvent.lines.reduce((sum, line) => sum + line.width, 0));
-  };
-  const onLabelLayout = (event: LayoutChangeEvent) => {
-    // The web reports no text lines: the box of the unwrapped label gives its width.
-    if (Platform.OS === 'web' && labelWidth === undefined) setLabelWidth(event.nativeEvent.layout.width);
-  };
 
   const onPressPill = () => {
     if (tooltip) tooltipRef.current?.hide();
     if (!open) {
       Analytics.buttonEvent('create', 'MyFeed');
-      expandedOnUI.set(false);
-      setExpanded(false);
+      pill.current?.fold();
     }
     setOpen(!open);
   };
@@ -167,6 +130,8 @@ function PostingLayer({
   };
 
   const pillBottom = tabBarHeight + extraBottomPadding + s(24);
+  // The tooltip points from just above the pill, wherever the pill stands.
+  const tooltipY = window.height - pillBottom - PILL_HEIGHT - s(12);
   const statusBar = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
 
   return (
@@ -183,7 +148,7 @@ function PostingLayer({
           />
         </Animated.View>
         {open ? (
-          <Animated.View style={[styles.menu, { bottom: pillBottom + s(56) + s(16) }, menuStyle]}>
+          <Animated.View style={[styles.menu, { bottom: pillBottom + PILL_HEIGHT + s(16) }, menuStyle]}>
             <AppPressable style={styles.entry} onPress={onPressPhotoCard} testID="posting-photocard">
               <Icon icon={icons.vokcard.focused} size={24} />
               <AppText style={styles.entryLabel}>{t('button.photocard')}</AppText>
@@ -194,36 +159,24 @@ function PostingLayer({
             </AppPressable>
           </Animated.View>
         ) : null}
-        <Animated.View style={[styles.pill, { bottom: pillBottom }, pillStyle]}>
-          <AppPressable
-            accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
-            style={styles.press}
-            onPress={onPressPill}
-            testID="posting-button"
-          >
+        <FoldingPill
+          ref={pill}
+          scrollY={scrollY}
+          easing={EASE}
+          icon={
             <Icon
               icon={open ? icons.x : icons.box.plus}
               size={24}
               color={open ? theme.colors.black : theme.colors.white}
             />
-            <Animated.View style={[styles.labelBox, labelStyle]}>
-              <AppView
-                style={labelWidth === undefined ? null : { width: labelWidth }}
-                onLayout={onLabelLayout}
-              >
-                <AppText
-                  style={styles.label}
-                  onTextLayout={onTextLayout}
-                  numberOfLines={labelWidth ? 1 : undefined}
-                  testID="posting-label"
-                >
-                  {t('button.posting')}
-                </AppText>
-              </AppView>
-            </Animated.View>
-          </AppPressable>
-        </Animated.View>
+          }
+          label={t('button.posting')}
+          style={[styles.pill, { bottom: pillBottom }, pillStyle]}
+          onPress={onPressPill}
+          accessibilityState={{ expanded: open }}
+          testID="posting-button"
+          labelTestID="posting-label"
+        />
         {tooltip ? (
           <Tooltip
             ref={tooltipRef}
@@ -233,7 +186,7 @@ function PostingLayer({
             edgeX="right"
             edgeY="bottom"
             x={window.width - s(40)}
-            y={window.height - tabBarHeight - s(92) + statusBar}
+            y={tooltipY + statusBar}
             testID="posting-tooltip"
             onDidHide={() => {
               setTooltip(false);
@@ -267,15 +220,5 @@ const styles = StyleSheet.create({
     paddingVertical: s(12),
   },
   entryLabel: { ...typography.body2500, color: theme.colors.black, marginLeft: s(12) },
-  pill: {
-    position: 'absolute',
-    right: s(12),
-    height: s(56),
-    minWidth: s(56),
-    borderRadius: s(28),
-    ...shadows.normal,
-  },
-  press: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: s(16) },
-  labelBox: { overflow: 'hidden' },
-  label: { fontFamily: 'Pretendard-SemiBold', fontSize: s(16), fontWeight: '600', color: theme.colors.white },
+  pill: { position: 'absolute', right: s(12) },
 });

@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 
+import { isMe } from '@/api/isMe';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
 import { Analytics } from '@/app/analytics/Analytics';
 import {
@@ -26,7 +27,7 @@ function SuspensedUserActionSheetButton({ userId, ...buttonProps }: UserActionSh
   const { onUserBlocked } = useUserContext();
   const { mutateAsync: blockUser } = useBlockUserMutation();
 
-  if (me?.id != null && String(me.id) === userId) return null;
+  if (isMe(me, userId)) return null;
 
   const block = () => {
     Analytics.buttonEvent('block_post', 'UserFeed');

@@ -1,6 +1,7 @@
 import { Suspense, useEffect } from 'react';
 import { type ViewProps } from 'react-native';
 
+import { isMe } from '@/api/isMe';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
 import { getDefaultProfileImage } from '@/api/utils';
 import { Analytics } from '@/app/analytics/Analytics';
@@ -53,7 +54,7 @@ function SuspensedUserFeedHeader({
 }: UserFeedHeaderProps) {
   const { t } = useLocaleStore();
   const { data: me } = useVoknerQuery();
-  const isMine = me?.id != null && String(me.id) === userId;
+  const isMine = isMe(me, userId);
   const { data: profile } = useUserQuery({ userId });
   const { data: count } = usePhotoCardCountQuery({ enabled: isMine });
 

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isMe } from '@/api/isMe';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
@@ -29,7 +30,7 @@ function SuspensedUserFollowButton({ userId, style }: UserFollowButtonProps) {
   const follow = useFollowMutation();
   const unfollow = useUnFollowMutation();
 
-  if (!profile || me?.id === userId || profile.isBlocked) return null;
+  if (!profile || isMe(me, userId) || profile.isBlocked) return null;
 
   const following = profile.isFollowing;
   const busy = follow.isPending || unfollow.isPending;

@@ -12,7 +12,6 @@ import {
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
-  type NativeSyntheticEvent,
   RefreshControl,
   StyleSheet,
   View,
@@ -79,10 +78,9 @@ export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...
 
   const listRef = useRef<FlashListRef<PhotoCard>>(null);
   const scrollY = useAnimatedScrollState();
-  const { renderScrollComponent } = useAnimatedListScroller(scrollY);
+  const { renderScrollComponent, scrolled, onScroll } = useAnimatedListScroller(scrollY, isScrolled);
 
   const { refreshing, refresh } = useCaseRefresh(filter.artistId);
-  const [scrolled, setScrolled] = useState(false);
   const [viewportHeight, setViewportHeight] = useState(0);
 
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
@@ -94,11 +92,6 @@ export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...
     // Also on unmount while the button shows, so no stale gap stays under the toasts.
     return () => removeBottomBumper('CaseToTopButton');
   }, [scrolled, addBottomBumper, removeBottomBumper]);
-
-  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = isScrolled(event.nativeEvent);
-    setScrolled((prev) => (prev === next ? prev : next));
-  }, []);
 
   const handleEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -159,7 +152,7 @@ export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...
         ListEmptyComponent={empty}
         onEndReached={handleEndReached}
         onEndReachedThreshold={1}
-        onScroll={handleScroll}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={
           <RefreshControl

@@ -48,8 +48,7 @@ function useGuestDashboardBumper(height: number) {
 /** The user's collection: the artist row and filter bar over the grid, and a guest's gauge. */
 export function CaseScreen({ navigation, route }: Props) {
   const { t } = useLocaleStore();
-  const { isAuthenticated, isGuest } = useAuthState();
-  const showsDashboard = isGuest && !isAuthenticated;
+  const { isGuestSession: showsDashboard } = useAuthState();
   const focused = useIsFocused();
   const { isDone } = useAtomValue(caseTutorialStore);
   const { done } = useCaseTutorialStore();

@@ -7,6 +7,12 @@ function direction(current: number, previous: number): FilterBarSlide {
   return current > previous ? 'hide' : 'show';
 }
 
+/** Back at the very top, where a list built anew starts: the bar shows over the first rows. */
+function backAtTop(current: number, previous: number | null | undefined): boolean {
+  'worklet';
+  return current === 0 && previous != null && previous > 0;
+}
+
 /** The case picker's bar moves only once the offset is past the bar's own height. */
 export function pickerBarSlide(
   barHeight: number,
@@ -14,6 +20,7 @@ export function pickerBarSlide(
   previous: number | null | undefined,
 ): FilterBarSlide {
   'worklet';
+  if (barHeight > 0 && backAtTop(current, previous)) return 'show';
   if (barHeight <= 0 || current <= barHeight || previous == null || previous === 0) return null;
   return direction(current, previous);
 }
@@ -25,6 +32,7 @@ export function caseTabBarSlide(
   previous: number | null | undefined,
 ): FilterBarSlide {
   'worklet';
+  if (barHeight > 0 && backAtTop(current, previous)) return 'show';
   if (barHeight <= 0 || current <= 0 || previous == null || previous === 0) return null;
   return direction(current, previous);
 }

@@ -2,6 +2,7 @@ import { memo, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { isMe } from '@/api/isMe';
 import { type Comment } from '@/api/records';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
 import { numberToString } from '@/api/utils';
@@ -71,7 +72,7 @@ export function SwipableCommentListItem({
 }: CommentListItemProps) {
   const { t } = useLocaleStore();
   const { data: me } = useVoknerQuery();
-  const isMine = !!me && me.id === author.userId;
+  const isMine = isMe(me, author.userId);
   const { onSelectUser, highlightCommentId, highlightReplyId } = useCommentListContext();
   const { setReplyingComment } = useSetCommentStore();
   const { numberOfLines, hasMore, onTextLayout, onRequestMore } = useTextMore(4);

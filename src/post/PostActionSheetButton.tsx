@@ -4,6 +4,7 @@ import { type Ref, Suspense, useEffect, useImperativeHandle, useRef, useState } 
 
 import { usePostCacheStore } from '@/api/cache/usePostCacheStore';
 import { useSessionCacheStore } from '@/api/cache/useSessionCacheStore';
+import { isMe } from '@/api/isMe';
 import { type Post } from '@/api/records';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
 import { Analytics } from '@/app/analytics/Analytics';
@@ -73,7 +74,7 @@ function SuspensedPostActionSheetButton({
   };
 
   // An own account that failed to load counts every post as another's.
-  const isMine = me?.id != null && me.id === post?.author.userId;
+  const isMine = isMe(me, post?.author.userId);
 
   const items: ActionSheetItemData[] = isMine
     ? [

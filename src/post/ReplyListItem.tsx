@@ -2,6 +2,7 @@ import { memo, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { isMe } from '@/api/isMe';
 import { type Reply } from '@/api/records';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
 import { AppPressable } from '@/design/AppPressable';
@@ -59,7 +60,7 @@ export function SuspensedReplyListItem({
 }: ReplyListItemProps) {
   const { t } = useLocaleStore();
   const { data: me } = useVoknerQuery();
-  const isMine = !!me && me.id === author.userId;
+  const isMine = isMe(me, author.userId);
   const { highlightReplyId } = useCommentListContext();
   const { setReplyingComment } = useSetCommentStore();
   const { numberOfLines, hasMore, onTextLayout, onRequestMore } = useTextMore(4);

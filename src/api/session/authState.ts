@@ -13,6 +13,11 @@ authStore.debugLabel = 'authStore';
 export const isAuthenticated = (state: AuthStoreState) => !!state.accessToken;
 /** A guest: holds a guest token of the own service. */
 export const isGuest = (state: AuthStoreState) => !!state.guestToken;
+/**
+ * Using the app as a guest: a guest token and no member session. Both tokens are held for a moment
+ * while a guest becomes a member, who is then no longer treated as a guest.
+ */
+export const isGuestSession = (state: AuthStoreState) => isGuest(state) && !isAuthenticated(state);
 
 export function useAuthState() {
   const state = useAtomValue(authStore);
@@ -22,5 +27,6 @@ export function useAuthState() {
     guestToken: state.guestToken,
     isAuthenticated: isAuthenticated(state),
     isGuest: isGuest(state),
+    isGuestSession: isGuestSession(state),
   };
 }

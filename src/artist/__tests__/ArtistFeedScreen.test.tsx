@@ -84,7 +84,7 @@ describe('the collapse of the header', () => {
     ['up', 20, 50, 'show'],
     ['by under a point', 50.5, 50, null],
     ['first event from 0', 30, 0, null],
-    ['back to the top', 0, 30, null],
+    ['back to the very top, where a list built anew starts', 0, 30, 'show'],
     ['into an overscroll', -10, 5, null],
     ['with no previous value', 30, null, null],
   ])('the filter bar on a scroll %s (%p from %p): %p', (_label, current, previous, slide) => {

@@ -2,30 +2,20 @@ import { Portal } from '@gorhom/portal';
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useAtomValue } from 'jotai';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  type SharedValue,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Platform, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
+import { Easing, type SharedValue } from 'react-native-reanimated';
 
 import { useAuthQueueStore } from '@/api/session/authQueueStore';
 import { useAuthState } from '@/api/session/authState';
 import { FLOATING_CREATE_BUTTON_TUTORIAL } from '@/api/storageKeys';
 import { Analytics } from '@/app/analytics/Analytics';
 import { homeTutorialStore } from '@/app/splash/tutorialStores';
-import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { AppView } from '@/design/AppView';
+import { FoldingPill } from '@/design/FoldingPill';
 import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
-import { shadows } from '@/design/shadows';
 import { theme } from '@/design/theme';
 import { useSetToastInsets } from '@/design/toastInsets';
 import { Tooltip, type TooltipHandle } from '@/design/Tooltip';
@@ -33,13 +23,9 @@ import { useLocaleStore } from '@/i18n/localeStore';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { readCreateAllowance, useDailyQuizCreateCountQuery } from '@/quiz/useDailyQuizCreateCountQuery';
 
-import { nextExpanded } from './foldRule';
-
 // Shown in English in every language.
 const LABEL = 'Create';
 const EASE = Easing.bezier(0.42, 0, 1, 1);
-const DURATION = 200;
-const LABEL_GAP = 4;
 const BUMPER = 80;
 
 function CountBadge() {
@@ -74,12 +60,8 @@ export function HomeFloatingButton({ scrollY, onSelect }: HomeFloatingButtonProp
   const { addBottomBumper, removeBottomBumper } = useSetToastInsets();
   const tabBarHeight = useBottomTabBarHeight();
   const window = useWindowDimensions();
-  const [expanded, setExpanded] = useState(true);
-  const [textWidth, setTextWidth] = useState<number | undefined>(undefined);
   const [tooltip, setTooltip] = useState(false);
   const tooltipRef = useRef<TooltipHandle>(null);
-  const offset = useSharedValue(0);
-  const measured = useSharedValue(0);
 
   useEffect(() => {
     addBottomBumper('HomeFloatingButton', BUMPER);
@@ -95,35 +77,6 @@ export function HomeFloatingButton({ scrollY, onSelect }: HomeFloatingButtonProp
       live = false;
     };
   }, []);
-
-  useAnimatedReaction(
-    () => scrollY.value,
-    (current, previous) => {
-      const next = nextExpanded(current, previous);
-      if (next !== undefined) scheduleOnRN(setExpanded, next);
-    },
-  );
-
-  useEffect(() => {
-    offset.value = withTiming(expanded ? 0 : 1, { duration: DURATION, easing: EASE });
-  }, [expanded, offset]);
-
-  useEffect(() => {
-    measured.value = textWidth ?? 0;
-  }, [textWidth, measured]);
-
-  const labelStyle = useAnimatedStyle(() => ({
-    marginLeft: interpolate(offset.value, [0, 1], [LABEL_GAP, 0], 'clamp'),
-    width: interpolate(offset.value, [0, 1], [measured.value, 0], 'clamp'),
-  }));
-
-  const onTextLayout = (event: { nativeEvent: { lines: { width: number }[] } }) => {
-    setTextWidth(event.nativeEvent.lines.reduce((sum, line) => sum + line.width, 0));
-  };
-  const onLabelLayout = (event: LayoutChangeEvent) => {
-    // The web reports no text lines: the box of the unwrapped label gives its width.
-    if (Platform.OS === 'web' && textWidth === undefined) setTextWidth(event.nativeEvent.layout.width);
-  };
 
   const onPress = () => {
     if (tooltip) tooltipRef.current?.hide();
@@ -152,28 +105,18 @@ export function HomeFloatingButton({ scrollY, onSelect }: HomeFloatingButtonProp
             }}
           />
         ) : null}
-        <AppView style={[styles.pill, { marginBottom: tabBarHeight + s(24) }]}>
-          <AppPressable
-            accessibilityRole="button"
-            testID="home-create"
-            style={styles.press}
-            onPress={onPress}
-          >
-            <Icon icon={icons.card.plus} size={24} color={theme.colors.white} />
-            <Animated.View style={[styles.labelBox, labelStyle]}>
-              <AppView style={textWidth === undefined ? null : { width: textWidth }} onLayout={onLabelLayout}>
-                <AppText
-                  style={styles.label}
-                  onTextLayout={onTextLayout}
-                  numberOfLines={textWidth ? 1 : undefined}
-                >
-                  {LABEL}
-                </AppText>
-              </AppView>
-            </Animated.View>
-          </AppPressable>
+        <FoldingPill
+          scrollY={scrollY}
+          easing={EASE}
+          icon={<Icon icon={icons.card.plus} size={24} color={theme.colors.white} />}
+          label={LABEL}
+          style={[styles.pill, { marginBottom: tabBarHeight + s(24) }]}
+          onPress={onPress}
+          testID="home-create"
+          labelTestID="home-create-label"
+        >
           {isAuthenticated ? <DailyQuizCreateCountBadge /> : null}
-        </AppView>
+        </FoldingPill>
       </AppView>
     </Portal>
   );
@@ -181,18 +124,7 @@ export function HomeFloatingButton({ scrollY, onSelect }: HomeFloatingButtonProp
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  pill: {
-    alignSelf: 'flex-end',
-    marginRight: s(12),
-    height: s(56),
-    minWidth: s(56),
-    borderRadius: s(28),
-    backgroundColor: theme.colors.tint.pink,
-    ...shadows.normal,
-  },
-  press: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: s(16) },
-  labelBox: { overflow: 'hidden' },
-  label: { fontFamily: 'Pretendard-SemiBold', fontSize: s(16), fontWeight: '600', color: theme.colors.white },
+  pill: { alignSelf: 'flex-end', marginRight: s(12), backgroundColor: theme.colors.tint.pink },
   badge: {
     position: 'absolute',
     top: -s(4),

@@ -146,6 +146,8 @@ function SuspensedUserList({
   return (
     <FlashList<FollowUser>
       {...defaultFlatListProps}
+      // Another search or order is another list, built anew from the top.
+      key={JSON.stringify(params)}
       testID="user-list"
       data={users}
       keyExtractor={userKey}
@@ -176,6 +178,11 @@ export function UserList({ userId, type, bottomPadding, onSelectUser }: UserList
     [userId, type, keyword, order],
   );
   const showsSort = keyword === '';
+  // The row comes back after a search in its place: the new list starts at its top, where no scroll
+  // would move the row back down.
+  useEffect(() => {
+    if (showsSort) sortY.set(0);
+  }, [showsSort, sortY]);
 
   const sortStyle = useAnimatedStyle(() => ({ transform: [{ translateY: sortY.get() }] }));
 

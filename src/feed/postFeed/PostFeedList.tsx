@@ -5,20 +5,12 @@ import {
   type Ref,
   Suspense,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { PostFeedAdBanner } from '@/ads/PostFeedAdBanner';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
@@ -99,7 +91,7 @@ function SuspensedPostFeedList({
   const { data: officialPost } = useOfficialPostQuery({ enabled: favorites });
   const itemWidth = usePostFeedItemWidth();
   const filtered = isFilteredFeed(filter);
-  const ownFeed = isOwnFeed(filter, me?.id);
+  const ownFeed = isOwnFeed(filter, me);
 
   // A cached official post stays out of every feed but the favourites.
   const official = favorites ? officialPost : undefined;
@@ -107,15 +99,9 @@ function SuspensedPostFeedList({
 
   const listRef = useRef<FlashListRef<PostFeedRow>>(null);
   const scrollY = useAnimatedScrollState();
-  const { renderScrollComponent } = useAnimatedListScroller(scrollY);
-  useEffect(() => {
-    // A list built anew starts at the top; the header follows it there.
-    scrollY.set(0);
-  }, [scrollY]);
+  const { renderScrollComponent, scrolled, onScroll } = useAnimatedListScroller(scrollY, isFeedScrolled);
 
   const { refreshing, refresh } = usePostFeedRefresh(filter);
-  const [scrolled, setScrolled] = useState(false);
-  const scrolledRef = useRef(false);
   const [viewportHeight, setViewportHeight] = useState(0);
 
   const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
@@ -123,20 +109,13 @@ function SuspensedPostFeedList({
     ref,
     () => ({
       scrollToTop: () => {
-        if (!scrolledRef.current) return false;
+        if (!scrolled) return false;
         toTop();
         return true;
       },
     }),
-    [toTop],
+    [scrolled, toTop],
   );
-
-  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = isFeedScrolled(event.nativeEvent);
-    if (next === scrolledRef.current) return;
-    scrolledRef.current = next;
-    setScrolled(next);
-  }, []);
 
   const handleEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -186,7 +165,7 @@ function SuspensedPostFeedList({
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         onEndReached={handleEndReached}
-        onScroll={handleScroll}
+        onScroll={onScroll}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={headerHeight} />
         }

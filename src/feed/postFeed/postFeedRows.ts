@@ -1,6 +1,7 @@
 import { type NativeScrollEvent } from 'react-native';
 
-import { type Post } from '@/api/records';
+import { isMe } from '@/api/isMe';
+import { type Post, type VoknerMe } from '@/api/records';
 import { chunk } from '@/api/utils';
 import { type PostFilterState } from '@/post/PostFilterProvider';
 
@@ -38,9 +39,9 @@ export function isFilteredFeed(filter: PostFilterState): boolean {
 }
 
 /** The signed-in user's own posts: no category, no artist, and no user or the user themself. */
-export function isOwnFeed(filter: PostFilterState, myUserId: string | undefined): boolean {
+export function isOwnFeed(filter: PostFilterState, me: Pick<VoknerMe, 'id'> | undefined): boolean {
   if (filter.category || filter.artistId) return false;
-  return !filter.userId || filter.userId === myUserId;
+  return !filter.userId || isMe(me, filter.userId);
 }
 
 /** Points a list must be scrolled, with at least as much to scroll, to count as scrolled. */

@@ -73,7 +73,7 @@ describe('entries and rows', () => {
     ['another user', { userId: 'other' }, false, false, false],
   ])('a %s filter: filtered %s, own feed %s', (_case, filter, filtered, own) => {
     expect(isFilteredFeed(filter)).toBe(filtered);
-    expect(isOwnFeed(filter, 'me')).toBe(own);
+    expect(isOwnFeed(filter, { id: 'me' })).toBe(own);
   });
 
   it.each([

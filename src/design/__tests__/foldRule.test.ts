@@ -1,4 +1,4 @@
-import { nextExpanded } from '@/artist/home/foldRule';
+import { nextExpanded } from '@/design/foldRule';
 
 describe('the Create label while the page scrolls', () => {
   it.each([
