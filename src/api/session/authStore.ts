@@ -83,7 +83,9 @@ export function createAuthOperations({ store, queryClient, api }: SessionDeps): 
       void secureStorage.setItem(ACCESS_TOKEN, newToken).catch(ignore);
       setSecurityData(newToken);
       void setToken(newToken, refreshToken).catch(ignore);
-      void queryClient.resetQueries();
+      // Everything is fetched again with the new token, while the screens keep what they show: a reset
+      // would blank them to their placeholders and drop the pages a list had loaded.
+      void queryClient.invalidateQueries();
       return 'refreshed';
     };
   }

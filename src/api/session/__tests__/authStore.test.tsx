@@ -63,7 +63,7 @@ async function expectRejection(request: Promise<unknown>, status: number) {
 }
 
 describe('token refresh', () => {
-  it('keeps the refresh token, stores the new access token, rebinds the handler and resets every entry', async () => {
+  it('keeps the refresh token, stores the new access token, rebinds the handler and marks every entry for a new fetch', async () => {
     server.use(
       on('get', ME_PATH, ({ authorization }) =>
         authorization === 'Bearer access-2' ? ok(makeMe()) : refuse(401),
@@ -98,7 +98,11 @@ describe('token refresh', () => {
     );
     expect(secureStorage.items.get(ACCESS_TOKEN)).toBe('access-2');
     expect(secureStorage.items.get(REFRESH_TOKEN)).toBe('refresh-1');
-    for (const key of ALL_KEYS) expect(cached(session, key)).toBeUndefined();
+    // Kept on screen until fetched again with the new token.
+    for (const key of ALL_KEYS) {
+      expect(cached(session, key)).toEqual({ success: true, message: 'ok', data: { key } });
+      expect(session.queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    }
 
     // The next expiry refreshes the new pair.
     server.use(on('get', ME_PATH, () => refuse(401)));
