@@ -162,3 +162,110 @@ test('a message posted from a page on another origin does nothing', async ({ pag
   expect(await backendCalls(page.request, TOKEN_EXCHANGE)).toHaveLength(0);
   expect(await secureItem(page, 'ACCESS_TOKEN')).toBeNull();
 });
+
+test('disconnecting the app on the account page deletes its data; the next login starts as a new user', async ({
+  page,
+  request,
+}) => {
+  await signInAsMember(page, request, SAMPLE_MEMBER);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('header-profile').click();
+  await expect(page.getByTestId('my-nickname')).toHaveText('vokfan');
+  await page.getByTestId('my-account-setting').click();
+  await accountPage(page).getByRole('button', { name: 'Disconnect vok' }).click();
+
+  await expect(loginScreen(page)).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  const deletions = (await backendCalls(page.request, '/api/vok/v1/account')).filter(
+    (call) => call.method === 'DELETE',
+  );
+  expect(deletions).toEqual([
+    expect.objectContaining({
+      path: '/api/vok/v1/account',
+      body: {},
+      status: 200,
+      auth: expect.objectContaining({ kind: 'member' }),
+    }),
+  ]);
+  for (const key of ['ACCESS_TOKEN', 'REFRESH_TOKEN', 'GUEST_TOKEN'])
+    expect(await secureItem(page, key)).toBeNull();
+
+  // The account itself stays with the account service: logging in again starts the app afresh.
+  await page.getByTestId('login-login').click();
+  await accountPage(page).locator('#email').fill(SAMPLE_MEMBER);
+  await accountPage(page).locator('#password').fill(PASSWORD);
+  await accountPage(page).getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByTestId('terms-agreement-screen')).toBeVisible();
+  await page.getByTestId('terms-service').click();
+  await page.getByTestId('terms-agree').click();
+  await expect(page.getByTestId('set-profile-screen')).toBeVisible();
+  // The account service's name, free again now that the old profile is gone.
+  await expect(page.getByTestId('profile-nickname')).toHaveValue('vokfan');
+  await page.getByTestId('profile-done').click();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  const signUps = (await backendCalls(page.request, '/api/vok/v1/account')).filter(
+    (call) => call.method === 'POST' && call.path === '/api/vok/v1/account',
+  );
+  expect(signUps).toEqual([
+    expect.objectContaining({ status: 200, body: expect.objectContaining({ nickname: 'vokfan' }) }),
+  ]);
+});
+
+test('a guest with cards who signs up keeps them: the guest account is linked to the new member', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const guest = await seedGuest(request);
+  // Five cards: the guest limit, where the case offers sign-up.
+  const given = await request.post(`${BACKEND}/__dev/cards`, { data: { userId: guest.userId, count: 5 } });
+  expect(given.ok()).toBe(true);
+  await storeTokens(page, { GUEST_TOKEN: guest.accessToken });
+  await markTutorialsSeen(page, 'CASE_TUTORIAL');
+  await page.goto('/case');
+  const cards = page.locator(
+    '[data-testid^="case-item-"]:not([data-testid$="-temp"]):not([data-testid$="-vokner"])',
+  );
+  await expect(cards).toHaveCount(5);
+  const guestCards = await cards.evaluateAll((items) =>
+    items.map((item) => item.getAttribute('data-testid')),
+  );
+
+  await page.getByTestId('guest-case-signup').click();
+  const name = `keeper${Date.now() % 1_000_000}`;
+  const frame = accountPage(page);
+  await frame.locator('#email').fill(`${name}@vok.test`);
+  await frame.locator('#password').fill(PASSWORD);
+  await frame.locator('#agreeTerms').check();
+  await frame.getByRole('button', { name: 'Sign up' }).click();
+
+  // A member now, on the same case with the same cards and no guest limit.
+  await expect.poll(() => secureItem(page, 'ACCESS_TOKEN')).toBeTruthy();
+  await expect(page.getByTestId('vizoravi-web-view')).toHaveCount(0);
+  await expect(page.getByTestId('guest-case-limit')).toHaveCount(0);
+  await expect(cards).toHaveCount(5);
+  expect(await cards.evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')))).toEqual(
+    guestCards,
+  );
+  expect(await secureItem(page, 'GUEST_TOKEN')).toBeNull();
+  const links = await backendCalls(page.request, '/api/vok/v1/account/guest');
+  expect(links).toEqual([
+    expect.objectContaining({
+      method: 'PUT',
+      status: 200,
+      auth: { kind: 'guest', userId: guest.userId },
+      body: {
+        newToken: '[redacted]',
+        lastAgreeTerms: expect.stringMatching(/^\d{4}\.\d{2}\.\d{2}$/),
+        nickname: name,
+        // The page's marketing box was left unticked.
+        optionalTerms: { marketing: { isConsented: false } },
+      },
+    }),
+  ]);
+  // The member's own record is the guest's, named after the address.
+  await page.getByTestId('header-profile').click();
+  await expect(page.getByTestId('my-nickname')).toHaveText(name);
+  expect(errors).toEqual([]);
+});

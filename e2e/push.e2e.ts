@@ -4,7 +4,9 @@ import {
   backendCalls,
   markTutorialsSeen,
   resetBackend,
+  seedGuest,
   signInAsMember,
+  storeTokens,
   watchErrors,
 } from './support/backend';
 
@@ -12,6 +14,8 @@ import {
 // twin): an event on `window` while it runs, or a value on `window` for the message that opened it.
 const DEV_PUSH_EVENT = 'vok:dev-push';
 const DEV_INITIAL_PUSH = '__vokDevInitialPush';
+// And the device's push token, a value on `window`.
+const DEV_PUSH_TOKEN = '__vokDevPushToken';
 
 const SAMPLE_MEMBER = 'fan@vok.test';
 // An unread notification of the sample member in the seeded data.
@@ -38,6 +42,8 @@ interface RecordedCall {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  status: number;
+  auth: { kind: string; userId?: string };
 }
 
 const recordedCalls = async (page: Page, path: string) =>
@@ -189,5 +195,98 @@ test.describe('the Rank tab asks for push once per device', () => {
     expect(
       await page.evaluate(() => window.localStorage.getItem('FAVORITE_ARTIST_RANK_NOTIFICATION')),
     ).toBeNull();
+  });
+});
+
+test.describe("the device's push token", () => {
+  const TOKEN = 'web-device-token-1';
+  const PASSWORD = 'photocard1234';
+  const PUSH_TOKEN_PATH = '/api/vok/v1/push-token';
+  const LOGOUT_PATH = '/api/wexid/v1/user/logout';
+  const accountPage = (page: Page) => page.frameLocator('[data-testid="vizoravi-web-view"] iframe');
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(
+      ({ name, token }) => {
+        (window as unknown as Record<string, unknown>)[name] = token;
+      },
+      { name: DEV_PUSH_TOKEN, token: TOKEN },
+    );
+  });
+
+  async function logInOnPage(page: Page) {
+    await accountPage(page).locator('#email').fill(SAMPLE_MEMBER);
+    await accountPage(page).locator('#password').fill(PASSWORD);
+    await accountPage(page).getByRole('button', { name: 'Log in' }).click();
+  }
+
+  /** The push-token calls and the account service's logout, oldest first, as method, path, bearer and body. */
+  async function tokenCalls(page: Page) {
+    return (await recordedCalls(page, '/api/'))
+      .filter((call) => call.path === PUSH_TOKEN_PATH || call.path === LOGOUT_PATH)
+      .map(({ method, path, auth, body, status }) => ({
+        call: `${method} ${path}`,
+        auth: auth.kind,
+        body,
+        status,
+      }));
+  }
+
+  test('a login registers it for the member; the logout in Settings withdraws it, as the member, first', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('login-login').click();
+    await logInOnPage(page);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expect
+      .poll(() => tokenCalls(page))
+      .toEqual([
+        { call: `POST ${PUSH_TOKEN_PATH}`, auth: 'member', body: { pushToken: TOKEN }, status: 200 },
+      ]);
+
+    await page.getByTestId('header-profile').click();
+    await page.getByTestId('my-menu-setting').click();
+    await page.getByTestId('setting-logout').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect
+      .poll(async () => (await tokenCalls(page)).slice(1))
+      .toEqual([
+        { call: `DELETE ${PUSH_TOKEN_PATH}`, auth: 'member', body: { pushToken: TOKEN }, status: 200 },
+        { call: `POST ${LOGOUT_PATH}`, auth: 'member', body: {}, status: 200 },
+      ]);
+  });
+
+  test('a guest who logs in to an account with app data switches: withdrawn as the guest, registered as the member', async ({
+    page,
+    request,
+  }) => {
+    const guest = await seedGuest(request);
+    await storeTokens(page, { GUEST_TOKEN: guest.accessToken });
+    await openApp(page);
+    await page.getByTestId('home-create').click();
+    await page.getByTestId('login-sheet-login').click();
+    await logInOnPage(page);
+
+    // The account has app data of its own: the guest's cannot be linked to it.
+    const modal = page.getByTestId('switch-account-modal');
+    await expect(modal).toContainText(SAMPLE_MEMBER);
+    const links = await recordedCalls(page, '/api/vok/v1/account/guest');
+    expect(links.map(({ method, status, auth }) => ({ method, status, auth: auth.kind }))).toEqual([
+      { method: 'PUT', status: 400, auth: 'guest' },
+    ]);
+    expect(await tokenCalls(page)).toEqual([]);
+
+    await page.getByTestId('switch-account-yes').click();
+    await expect(modal).toHaveCount(0);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expect
+      .poll(() => tokenCalls(page))
+      .toEqual([
+        { call: `DELETE ${PUSH_TOKEN_PATH}`, auth: 'guest', body: { pushToken: TOKEN }, status: 200 },
+        { call: `POST ${PUSH_TOKEN_PATH}`, auth: 'member', body: { pushToken: TOKEN }, status: 200 },
+      ]);
+    await page.getByTestId('header-profile').click();
+    await expect(page.getByTestId('my-nickname')).toHaveText('vokfan');
   });
 });
