@@ -47,8 +47,8 @@ function pngSize(bytes: Buffer) {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-/** The box of a picture's non-transparent pixels, as shares of its width and height. */
-function opaqueShare(page: Page, url: string) {
+/** A picture's opacity, one value a pixel, row by row. */
+function opacityOf(page: Page, url: string) {
   return page.evaluate(async (address) => {
     const image = new Image();
     image.src = address;
@@ -59,17 +59,38 @@ function opaqueShare(page: Page, url: string) {
     const context = canvas.getContext('2d')!;
     context.drawImage(image, 0, 0);
     const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let [left, top, right, bottom] = [width, height, 0, 0];
-    for (let y = 0; y < height; y += 1)
-      for (let x = 0; x < width; x += 1)
-        if (data[(y * width + x) * 4 + 3] > 16) {
-          left = Math.min(left, x);
-          right = Math.max(right, x + 1);
-          top = Math.min(top, y);
-          bottom = Math.max(bottom, y + 1);
-        }
-    return { left: left / width, top: top / height, right: right / width, bottom: bottom / height };
+    return { width, height, alpha: Array.from(data.filter((_, i) => i % 4 === 3)) };
   }, url);
+}
+
+type Area = { left: number; top: number; right: number; bottom: number };
+
+/** The box of a picture's non-transparent pixels, as shares of its width and height. */
+async function opaqueShare(page: Page, url: string): Promise<Area> {
+  const { width, height, alpha } = await opacityOf(page, url);
+  let [left, top, right, bottom] = [width, height, 0, 0];
+  for (let y = 0; y < height; y += 1)
+    for (let x = 0; x < width; x += 1)
+      if (alpha[y * width + x] > 16) {
+        left = Math.min(left, x);
+        right = Math.max(right, x + 1);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y + 1);
+      }
+  return { left: left / width, top: top / height, right: right / width, bottom: bottom / height };
+}
+
+/**
+ * The sum of a picture's opacity in a box given as shares of its width and height. A sticker drawn
+ * a second time over itself makes its soft edges denser; moved or resampled, its sum stays.
+ */
+async function opacityIn(page: Page, url: string, area: Area) {
+  const { width, height, alpha } = await opacityOf(page, url);
+  let sum = 0;
+  for (let y = Math.floor(area.top * height); y < Math.ceil(area.bottom * height); y += 1)
+    for (let x = Math.floor(area.left * width); x < Math.ceil(area.right * width); x += 1)
+      sum += alpha[y * width + x];
+  return sum;
 }
 
 async function bytesOf(request: APIRequestContext, url: string) {
@@ -254,36 +275,6 @@ test('a card turned to its back before decorating shows its front, with the save
   const front = (await page.getByTestId('decorated-photo-card-front').boundingBox())!;
   expect(front.width).toBeGreaterThan(box.width * 0.9);
 });
-
-type Area = { left: number; top: number; right: number; bottom: number };
-
-/**
- * The sum of a picture's opacity in a box given as shares of its width and height. A sticker drawn
- * a second time over itself makes its soft edges denser; moved or resampled, its sum stays.
- */
-function opacityIn(page: Page, url: string, area: Area) {
-  return page.evaluate(
-    async ({ address, box }) => {
-      const image = new Image();
-      image.src = address;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const x = Math.floor(box.left * canvas.width);
-      const y = Math.floor(box.top * canvas.height);
-      const w = Math.ceil((box.right - box.left) * canvas.width);
-      const h = Math.ceil((box.bottom - box.top) * canvas.height);
-      const { data } = context.getImageData(x, y, w, h);
-      let sum = 0;
-      for (let i = 3; i < data.length; i += 4) sum += data[i];
-      return sum;
-    },
-    { address: url, box: area },
-  );
-}
 
 /** Whether the box holds the same stickers, once each, in both pictures. */
 async function expectSameIn(page: Page, before: string, after: string, area: Area) {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND, backendCalls, resetBackend, seedGuest, storeTokens, watchErrors } from './support/backend';
+import { sharedOn, stubShare } from './support/share';
 
 const SAMPLE_MEMBER = 'fan@vok.test';
 const CASE_LIST = '/api/vok/v1/photo-card/list';
@@ -30,23 +31,6 @@ async function seen(page: Page, keys: string[]) {
       window.localStorage.setItem(name, name.endsWith('PROMOTION') ? '2999-01-01' : 'done');
   }, keys);
 }
-
-/** The Web Share API, stubbed: every shared content kept on the page. */
-async function stubShare(page: Page) {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    (window as unknown as { __shared: ShareData[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
-}
-const sharedOn = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
 
 async function openFromCase(page: Page, photoCardId: string) {
   await page.goto('/case');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND, backendCalls, resetBackend, seedGuest, storeTokens, watchErrors } from './support/backend';
+import { sharedOn, stubShare } from './support/share';
 
 const SAMPLE_MEMBER = 'fan@vok.test';
 const BLOCK = '/api/vok/v1/photo-card-quiz/block';
@@ -88,17 +89,7 @@ test('a sold-out quiz shows the out-of-stock texts and does not turn', async ({ 
 });
 
 test('Share hands the landing link of the quiz to the Web Share API', async ({ page }) => {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    (window as unknown as { __shared: ShareData[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
+  await stubShare(page);
   await asSampleMember(page);
   await page.goto('/photo-card?quizId=101');
   await expect(screenOf(page)).toBeVisible({ timeout: 20_000 });
@@ -106,9 +97,7 @@ test('Share hands the landing link of the quiz to the Web Share API', async ({ p
   await page.getByTestId('quiz-menu-button').click();
   await page.getByText('Share', { exact: true }).click();
 
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
-    .toEqual([{ text: `${LANDING}/landing?quizId=101&locale=en` }]);
+  await expect.poll(() => sharedOn(page)).toEqual([{ text: `${LANDING}/landing?quizId=101&locale=en` }]);
   await expect(page.getByText('Share', { exact: true })).toBeHidden();
 });
 

@@ -8,6 +8,7 @@ import {
   storeTokens,
   watchErrors,
 } from './support/backend';
+import { sharedOn, stubShare } from './support/share';
 
 test.beforeEach(async ({ request, context }) => {
   await resetBackend(request);
@@ -49,28 +50,15 @@ test('a gift link shared from the app opens the gift in the app of the one who g
   browser,
   request,
 }) => {
-  // The giver's share sheet: the Web Share API, keeping what was shared.
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    (window as unknown as { __shared: ShareData[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
+  await stubShare(page);
   await markTutorialsSeen(page, 'CASE_TUTORIAL', 'PHOTO_CARD_DECORATE_TUTORIAL');
   await page.addInitScript(() => window.localStorage.setItem('PHOTO_CARD_PRESENT_PROMOTION', '2999-01-01'));
   await signInAsMember(page, request);
   await page.goto('/case');
   await page.getByTestId('case-item-201').click();
   await page.getByTestId('present-button').click();
-  const shared = () =>
-    page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared.map((data) => data.text));
-  await expect.poll(async () => (await shared()).length, { timeout: 20_000 }).toBe(1);
-  const [link] = await shared();
+  await expect.poll(async () => (await sharedOn(page)).length, { timeout: 20_000 }).toBe(1);
+  const [{ text: link }] = await sharedOn(page);
 
   const other = await browser.newContext({ permissions: ['notifications'] });
   try {
