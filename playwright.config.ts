@@ -58,6 +58,8 @@ export default defineConfig({
         VIZORAVI_SSO_KEY: SSO_KEY,
         VIZORAVI_SSO_IV: SSO_IV,
         LOG: '0',
+        // Set to collect the operations that the whole run calls (mock-backend/scripts/walked-operations.ts).
+        CALL_TRACE_FILE: process.env.CALL_TRACE_FILE ?? '',
       },
       reuseExistingServer: !process.env.CI,
     },

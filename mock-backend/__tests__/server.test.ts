@@ -1,5 +1,8 @@
 /** @jest-environment node */
 import crypto from 'node:crypto';
+import { readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import { setUpTestBackend, signInMember } from './harness';
 import { readConfig } from '../src/config';
@@ -228,5 +231,31 @@ describe('settings', () => {
       5,
     ]);
     expect(() => readConfig({ ACCESS_TOKEN_TTL_SECONDS: 'soon' })).toThrow('ACCESS_TOKEN_TTL_SECONDS');
+  });
+});
+
+describe('call trace', () => {
+  test('has one line per service call, with whether a page sent it, across resets and without test endpoints', async () => {
+    const file = path.join(os.tmpdir(), `vok-calls-${process.pid}-${Date.now()}.jsonl`);
+    const config = t.backend.config as { callTraceFile: string };
+    config.callTraceFile = file;
+    try {
+      const fromPage = await t.raw('/api/vok/v1/banner/list?locale=en', {
+        headers: { Origin: 'http://127.0.0.1:8081' },
+      });
+      await t.dev('POST', '/__dev/reset');
+      await t.raw('/api/vok/v1/no-such-operation');
+      const lines = readFileSync(file, 'utf8')
+        .trim()
+        .split('\n')
+        .map((line) => JSON.parse(line) as unknown);
+      expect(lines).toEqual([
+        { method: 'GET', path: '/api/vok/v1/banner/list', status: fromPage.status, fromPage: true },
+        { method: 'GET', path: '/api/vok/v1/no-such-operation', status: 404, fromPage: false },
+      ]);
+    } finally {
+      config.callTraceFile = '';
+      rmSync(file, { force: true });
+    }
   });
 });

@@ -24,6 +24,8 @@ export interface BackendConfig {
   maxScannerNumber: number;
   scannerChargeMinutes: number;
   log: boolean;
+  /** A file that gets one line per call of either service, kept across resets; empty: none. */
+  callTraceFile: string;
   /** Clock in milliseconds; tests replace it. */
   now: () => number;
 }
@@ -71,6 +73,7 @@ export function readConfig(env: Env = process.env, overrides: Partial<BackendCon
     maxScannerNumber: 3,
     scannerChargeMinutes: positive(env, 'SCANNER_CHARGE_MINUTES', 60),
     log: env.LOG !== '0' && !env.JEST_WORKER_ID,
+    callTraceFile: env.CALL_TRACE_FILE ?? '',
     now: Date.now,
     ...overrides,
   };

@@ -3,7 +3,7 @@ import { type AddressInfo } from 'node:net';
 
 import { Backend } from './backend';
 import { type BackendConfig, readConfig } from './config';
-import { type CallAuth, redact } from './http/calls';
+import { type CallAuth, redact, traceCall } from './http/calls';
 import { Ctx } from './http/context';
 import { HttpError } from './http/errors';
 import { Input } from './http/input';
@@ -217,6 +217,11 @@ export function createHandler(backend: Backend, router = buildRouter()) {
           auth: safeAuth(ctx),
           status,
         });
+      }
+      if (backend.config.callTraceFile && url.pathname.startsWith('/api/')) {
+        // A page sends its Origin; the tests' own requests to the back end send none.
+        const fromPage = req.headers.origin !== undefined;
+        traceCall(backend.config.callTraceFile, { method, path: url.pathname, status, fromPage });
       }
       if (backend.config.log) {
         // Path only: queries can carry credentials (the single sign-on link does).

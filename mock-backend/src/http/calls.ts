@@ -1,3 +1,5 @@
+import { appendFileSync } from 'node:fs';
+
 /** What a recorded call says about its bearer: the session, never the token. */
 export type CallAuth =
   | { kind: 'none' }
@@ -63,4 +65,17 @@ export class CallLog {
   clear() {
     this.calls = [];
   }
+}
+
+/** One line of the call trace: what was called, how it ended, and whether a web page sent it. */
+export interface TracedCall {
+  method: string;
+  path: string;
+  status: number;
+  fromPage: boolean;
+}
+
+/** Appends a call to the trace file, which outlives resets: it spans a whole test run. */
+export function traceCall(file: string, call: TracedCall) {
+  appendFileSync(file, `${JSON.stringify(call)}\n`);
 }
