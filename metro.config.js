@@ -18,4 +18,13 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The bench's profiling build: React's profiling renderer reports each commit to the app's Profiler.
+if (process.env.VOK_REACT_PROFILING === '1') {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const name = platform === 'web' && moduleName === 'react-dom/client' ? 'react-dom/profiling' : moduleName;
+    return (upstream ?? context.resolveRequest)(context, name, platform);
+  };
+}
+
 module.exports = config;

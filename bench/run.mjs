@@ -3,8 +3,8 @@
 //   npm run bench            (node bench/run.mjs)
 //
 // 1. Exports the app and the reference for web and Android into bench/out/ (the same Metro set-up).
-// 2. Bundle sizes: the web export's JavaScript (first load and every chunk, raw and gzip) and the Android
-//    export's Hermes bytecode.
+// 2. Bundle sizes: the web export's JavaScript (first load and every chunk, raw and gzip; each script
+//    index.html loads, with its size) and the Android export's Hermes bytecode.
 // 3. Start-up in Debian's Chromium, CPU slowed 4x, a fresh browser context per run, BENCH_RUNS (10) runs
 //    of each case after one warm-up round: the reference, the app's first start (login screen) and a
 //    start with a stored guest session (Home tab). Per run: Paint Timing's first paint and first
@@ -15,17 +15,21 @@
 // 5. The image-processor benchmark, bench/imageProcessor/run.mjs.
 // 6. Scrolling a case of 1 000 cards, bench/caseScroll/run.mjs (long main-thread tasks, CPU 4x slower).
 //    Further long lists scroll the same way, each by its script in SCROLL_CASES (bench/scroll/harness.mjs).
+//    They run on a second web export with React's profiling renderer (app-web-profiling), so that each
+//    splits its main-thread time into React's render and commit work and the browser's style and layout.
 // 7. The quiz card with its back up and the Home tab's wait for CanvasKit, bench/cardBack/run.mjs.
 //
-// Prints a table, then the figures as JSON (also written to bench/out/results.json). Enforces no target;
-// exits 1 only when a build fails, every run of a case fails, the hash benchmark's digests disagree, or
-// an image-processor output does not decode to its expected size.
+// Prints a table, then the figures as JSON (also written to bench/out/results.json): each figure as
+// printed. Enforces no target; exits 1, naming the case and its reason, when a build fails or a case cannot
+// be measured: every run of a start-up case fails, a scroll or card-back script cannot reach its screen,
+// the hash benchmark's digests disagree, or an image-processor output does not decode to its size.
 //
 // The app's bench build points at a development back end of its own on BENCH_BACKEND_PORT, started here
 // with the bench's two origins allowed (a back end already on 4000 lets only its own web origin call it)
 // and stopped at the end.
 //
 // Environment: BENCH_RUNS (10), BENCH_SKIP_BUILD=1 (measure the exports already in bench/out/),
+// BENCH_ONLY (a comma list of parts, e.g. "startup,commentListScroll"),
 // CHROMIUM_PATH (/usr/bin/chromium), BENCH_BACKEND_PORT (4091), BENCH_REFERENCE_PORT (8091),
 // BENCH_APP_PORT (8092).
 import { Buffer } from 'node:buffer';
@@ -38,6 +42,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { parseFigures } from './figures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(root, 'bench/out');
@@ -55,6 +61,11 @@ const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const REFERENCE_PORT = Number(process.env.BENCH_REFERENCE_PORT ?? 8091);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8092);
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+// A comma list of the parts to run (startup, hash, imageProcessor, caseScroll, cardBack and the keys of
+// SCROLL_CASES); every part when unset. The sizes are always read.
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((k) => k.trim())) : null;
+const wanted = (key) => ONLY === null || ONLY.has(key);
+const SKIPPED = { exitCode: 0, figures: [], output: 'skipped (BENCH_ONLY)', skipped: true };
 
 // Metro caches each module's transform whatever the environment, and the web build's app config is
 // inlined by a transform: a cache shared with other builds could hand this build another back-end
@@ -72,6 +83,8 @@ const BUILDS = [
   { name: 'reference-web', project: REFERENCE_ROOT, platform: 'web' },
   { name: 'reference-android', project: REFERENCE_ROOT, platform: 'android' },
   { name: 'app-web', project: root, platform: 'web' },
+  // The scroll cases' build: the same, with React's profiling renderer, which reports every commit.
+  { name: 'app-web-profiling', project: root, platform: 'web', env: { VOK_REACT_PROFILING: '1' } },
   { name: 'app-android', project: root, platform: 'android' },
 ];
 
@@ -88,8 +101,10 @@ const CASES = [
     key: 'guestSession',
     label: 'app, stored guest (Home)',
     port: APP_PORT,
-    testIds: ['home-screen', 'placeholder-Home'],
+    // A returning guest has seen Home's one-time tutorial, whose overlay would cover the screen.
+    testIds: ['home-scroll'],
     guest: true,
+    storage: { HOME_TUTORIAL: 'done' },
   },
 ];
 
@@ -204,15 +219,16 @@ async function waitUntilAnswers(url, what, handle, timeoutMs = 60_000) {
 // ---------------------------------------------------------------------------------------------------------
 // Builds
 
-async function exportBuild({ name, project, platform }, { clear = false } = {}) {
+async function exportBuild({ name, project, platform, env = {} }, { clear = false } = {}) {
   const outDir = path.join(OUT, name);
   await rm(outDir, { recursive: true, force: true });
   const args = ['export', '--platform', platform, '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
   // The app is the repository root; the reference is named as the project directory.
   if (project !== root) args.push(path.relative(root, project) || '.');
   const started = performance.now();
-  const { code, output } = await start(path.join(root, 'node_modules/.bin/expo'), args, { env: BUILD_ENV })
-    .done;
+  const { code, output } = await start(path.join(root, 'node_modules/.bin/expo'), args, {
+    env: { ...BUILD_ENV, ...env },
+  }).done;
   await writeFile(path.join(OUT, 'logs', `${name}.log`), output);
   if (code !== 0) {
     throw new Error(`expo export of ${name} failed (exit ${code}):\n${output.slice(-3_000)}`);
@@ -235,7 +251,7 @@ async function exportAll() {
   for (const build of BUILDS) {
     console.error(`Exporting ${build.name} ...`);
     let result = await exportBuild(build);
-    if (build.name === 'app-web' && !(await webBuildCallsBackend(build.name))) {
+    if (build.name.startsWith('app-web') && !(await webBuildCallsBackend(build.name))) {
       console.error(`  its config does not point at ${BACKEND}: exporting again with a cleared cache ...`);
       result = await exportBuild(build, { clear: true });
       if (!(await webBuildCallsBackend(build.name))) {
@@ -280,8 +296,13 @@ async function webSizes(name) {
   );
   const all = await filesUnder(path.join(dir, '_expo/static/js/web'), '.js');
   const wasm = (await readdir(dir)).filter((f) => f.endsWith('.wasm')).map((f) => path.join(dir, f));
+  const scripts = [];
+  for (const file of firstLoad) {
+    const { raw, gzip } = await measureFiles([file]);
+    scripts.push({ file: path.relative(dir, file), raw, gzip });
+  }
   return {
-    firstLoad: await measureFiles(firstLoad),
+    firstLoad: { ...(await measureFiles(firstLoad)), scripts },
     all: await measureFiles(all),
     wasm: await measureFiles(wasm),
   };
@@ -361,6 +382,11 @@ async function startUpRun(browser, benchCase) {
     if (benchCase.guest) {
       const token = await seedGuest();
       await context.addInitScript((value) => window.localStorage.setItem('secure:GUEST_TOKEN', value), token);
+    }
+    if (benchCase.storage) {
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, benchCase.storage);
     }
     let onShown;
     const shown = new Promise((resolve) => (onShown = resolve));
@@ -471,20 +497,21 @@ async function startUp(beforeRun) {
 // ---------------------------------------------------------------------------------------------------------
 // The hash benchmark
 
-async function hashBench(script = 'bench/hash/run.mjs') {
+async function hashBench(script) {
   // With its own run count: BENCH_RUNS is this harness's.
   const env = { ...process.env };
   delete env.BENCH_RUNS;
   const { code, output } = await start(process.execPath, [path.join(root, script)], { env }).done;
-  // Its figures are lines "  label   12.34 ms" or "  label   1.23 x", under a heading line.
-  const figures = [];
-  let section = null;
-  for (const line of output.split('\n')) {
-    if (/^\S/.test(line)) section = line.trim();
-    const match = /^\s+(.*?)\s+(-?\d+(?:\.\d+)?) (ms|x)(?:\s|$)/.exec(line);
-    if (match) figures.push({ section, label: match[1], value: Number(match[2]), unit: match[3] });
-  }
-  return { exitCode: code, figures, output: output.trimEnd() };
+  return { exitCode: code, figures: parseFigures(output), output: output.trimEnd() };
+}
+
+/** Why a bench script failed: its lines that say so, else its last line. */
+function failureReason(output) {
+  const lines = output.split('\n').filter((line) => line.trim());
+  const told = lines.filter((line) => /failed|error|wrong|did not|timeout/i.test(line));
+  return (
+    (told.length ? told.slice(-3) : lines.slice(-1)).map((line) => line.trim()).join(' / ') || 'no output'
+  );
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -545,8 +572,10 @@ async function main() {
   let builds = [];
   if (SKIP_BUILD) {
     console.error('Using the exports already in bench/out/ (BENCH_SKIP_BUILD=1)');
-    if (!(await webBuildCallsBackend('app-web'))) {
-      throw new Error(`bench/out/app-web does not point at ${BACKEND}; run without BENCH_SKIP_BUILD`);
+    for (const name of ['app-web', 'app-web-profiling']) {
+      if (!(await webBuildCallsBackend(name))) {
+        throw new Error(`bench/out/${name} does not point at ${BACKEND}; run without BENCH_SKIP_BUILD`);
+      }
     }
   } else {
     builds = await exportAll();
@@ -615,29 +644,40 @@ async function main() {
   try {
     console.error(`Starting the development back end on ${BACKEND} and the static servers ...`);
     for (const service of services) await launch(service);
-    console.error(`Start-up runs: ${RUNS} of each case, CPU ${CPU_SLOWDOWN}x slower`);
-    startup = await startUp(ensureServices);
-    // Needs the back end and the app server: before they stop.
-    console.error('Case scroll benchmark (bench/caseScroll/run.mjs) ...');
-    await ensureServices();
-    caseScroll = await hashBench('bench/caseScroll/run.mjs');
-    for (const scrollCase of SCROLL_CASES) {
-      console.error(`${scrollCase.label} benchmark (${scrollCase.script}) ...`);
-      await ensureServices();
-      scrollCases[scrollCase.key] = await hashBench(scrollCase.script);
+    if (wanted('startup')) {
+      console.error(`Start-up runs: ${RUNS} of each case, CPU ${CPU_SLOWDOWN}x slower`);
+      startup = await startUp(ensureServices);
+    } else {
+      const none = () => Object.fromEntries(CASES.map((c) => [c.key, []]));
+      startup = { chromium: '-', runs: none(), failures: none(), skipped: true };
     }
-    console.error('Card back benchmark (bench/cardBack/run.mjs) ...');
-    await ensureServices();
-    cardBack = await hashBench('bench/cardBack/run.mjs');
+    // Needs the back end and the app server: before they stop.
+    const served = async (key, label, script) => {
+      if (!wanted(key)) return SKIPPED;
+      console.error(`${label} benchmark (${script}) ...`);
+      await ensureServices();
+      return hashBench(script);
+    };
+    cardBack = await served('cardBack', 'Card back', 'bench/cardBack/run.mjs');
+    // The scroll cases run on the profiling build, served in the app's place.
+    const appServer = services.find((service) => service.name === 'the static server of app-web');
+    await stopAndWait(appServer.handle);
+    appServer.args = ['scripts/serve-web.mjs', path.join(OUT, 'app-web-profiling')];
+    await launch(appServer);
+    caseScroll = await served('caseScroll', 'Case scroll', 'bench/caseScroll/run.mjs');
+    for (const { key, label, script } of SCROLL_CASES) scrollCases[key] = await served(key, label, script);
   } finally {
     await Promise.all(services.filter((s) => s.handle).map((s) => stopAndWait(s.handle)));
   }
 
-  console.error('Hash benchmark (bench/hash/run.mjs) ...');
-  const hash = await hashBench();
-  console.error('Image-processor benchmark (bench/imageProcessor/run.mjs) ...');
+  const unserved = async (key, label, script) => {
+    if (!wanted(key)) return SKIPPED;
+    console.error(`${label} benchmark (${script}) ...`);
+    return hashBench(script);
+  };
+  const hash = await unserved('hash', 'Hash', 'bench/hash/run.mjs');
   // Same output form: labelled "ms" figures under heading lines.
-  const imageProcessor = await hashBench('bench/imageProcessor/run.mjs');
+  const imageProcessor = await unserved('imageProcessor', 'Image-processor', 'bench/imageProcessor/run.mjs');
 
   // ---- results
   const startupSummary = Object.fromEntries(
@@ -752,6 +792,14 @@ async function main() {
     ),
   );
   out.push('');
+  out.push(`Scripts index.html loads, in order (the app's first load)`);
+  out.push(
+    table(
+      app.web.firstLoad.scripts.map((script) => [script.file, bytes(script.raw), bytes(script.gzip)]),
+      ['', 'raw', 'gzip'],
+    ),
+  );
+  out.push('');
   out.push(
     `Start-up in Chromium ${startup.chromium}, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs: median [min-max], ms from navigation start; heap and bytes in MiB`,
   );
@@ -824,8 +872,23 @@ async function main() {
   console.log(JSON.stringify(results, null, 2));
   console.error(`\nDone in ${results.seconds} s; the JSON is also in bench/out/results.json`);
 
-  const emptyCase = CASES.some((c) => startup.runs[c.key].length === 0);
-  return emptyCase || hash.exitCode !== 0 || imageProcessor.exitCode !== 0 ? 1 : 0;
+  // A case that could not be measured fails the bench, with its reason.
+  const unmeasured = [
+    ...CASES.filter((c) => !startup.skipped && startup.runs[c.key].length === 0).map(
+      (c) => `${c.label}: every run failed: ${startup.failures[c.key][0] ?? 'no run'}`,
+    ),
+    ...[
+      ['Upload hash', hash],
+      ['Image processor', imageProcessor],
+      ['Case scroll', caseScroll],
+      ...SCROLL_CASES.map(({ key, label }) => [label, scrollCases[key]]),
+      ['Card back', cardBack],
+    ]
+      .filter(([, bench]) => bench.exitCode !== 0)
+      .map(([label, bench]) => `${label}: exit ${bench.exitCode}: ${failureReason(bench.output)}`),
+  ];
+  if (unmeasured.length) console.error(`\nNot measured:\n  ${unmeasured.join('\n  ')}`);
+  return unmeasured.length ? 1 : 0;
 }
 
 main()

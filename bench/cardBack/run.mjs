@@ -109,10 +109,7 @@ async function homeRun(browser) {
     });
     const navigated = Date.now();
     await page.goto(`${APP}/`, { waitUntil: 'commit' });
-    await page
-      .locator('[data-testid="home-screen"], [data-testid="placeholder-Home"]')
-      .first()
-      .waitFor({ timeout: 60_000 });
+    await page.getByTestId('home-scroll').waitFor({ timeout: 60_000 });
     const shownAt = Date.now();
     const homeShownMs = shownAt - navigated;
     await sleep(SETTLE_MS);
@@ -151,7 +148,7 @@ async function main() {
     lines.push(`Quiz card, back up, ${WINDOW_MS / 1000} s, CPU ${key.slice(3)} (median of ${runs.length})`);
     lines.push(`  main thread busy   ${(median(runs.map((r) => r.busyShare)) * WINDOW_MS).toFixed(0)} ms`);
     lines.push(`  busy share   ${(median(runs.map((r) => r.busyShare)) * 100).toFixed(1)} %`);
-    lines.push(`  long tasks over ${LONG_TASK_MS} ms   ${median(runs.map((r) => r.longTasks))}`);
+    lines.push(`  long tasks over ${LONG_TASK_MS} ms   ${median(runs.map((r) => r.longTasks)).toFixed(2)} x`);
     lines.push(`  longest task   ${median(runs.map((r) => r.longestTaskMs)).toFixed(0)} ms`);
     lines.push(`  long tasks, total   ${median(runs.map((r) => r.longTaskTotalMs)).toFixed(0)} ms`);
   }

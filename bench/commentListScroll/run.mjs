@@ -5,7 +5,8 @@
 // COMMENT_LIST_BENCH_COMMENTS (300) comments are added, once, to post 302, which holds one already. The
 // sample member opens the post, and the thread is scrolled with the mouse wheel to its end, paging in the
 // comments ten at a time, and back. Long tasks (over 50 ms) of the main thread are collected while
-// scrolling, COMMENT_LIST_BENCH_RUNS (3) times (bench/scroll/harness.mjs).
+// scrolling, COMMENT_LIST_BENCH_RUNS (3) times (bench/scroll/harness.mjs); then as often the floor: the
+// same thread with plain rows of the heights its rows had.
 //
 // Environment: BENCH_BACKEND_PORT (4091), BENCH_APP_PORT (8092), CHROMIUM_PATH (/usr/bin/chromium).
 import { post, runScrollCase } from '../scroll/harness.mjs';
@@ -26,6 +27,7 @@ process.exit(
     endSelector: `[data-testid="comment-${OLDEST}"]`,
     back: true,
     mouseAt: [196, 400],
+    floor: { list: 'comment-list', keyPrefix: 'comment-swipeable-', endKey: OLDEST },
     async open(context) {
       if (!seeded) {
         await post('/__dev/bulk', { kind: 'comments', postId: POST, count: COMMENTS });

@@ -1,6 +1,10 @@
 // The shared harness of the scroll benchmarks: a long list of the web build is scrolled with the mouse
 // wheel, in Debian's Chromium with the CPU slowed 4x, down to its end (every page loaded) and, if asked,
 // back to the top, while the main thread's long tasks (over 50 ms, Long Tasks API) are collected.
+// The main thread's time while scrolling is split into script, style and layout (DevTools' counters)
+// and, in the bench's profiling build, React's own render and commit work (the root Profiler).
+// With `floor`, the same list is then scrolled with plain rows of the heights its rows had: the cost of
+// the list itself, over which each figure reads as a ratio.
 // Prints "  label   12.34 ms" lines under a heading line, the form bench/run.mjs reads; enforces no target.
 //
 // Environment: BENCH_BACKEND_PORT (4091), BENCH_APP_PORT (8092), CHROMIUM_PATH (/usr/bin/chromium).
@@ -33,18 +37,47 @@ function watchLongTasks() {
   }).observe({ type: 'longtask', buffered: false });
 }
 
-/** The scrolling element of a list: the nearest scrollable ancestor of its first item. */
-function listScrollTop(itemSelector) {
-  let node = document.querySelector(itemSelector);
+/**
+ * The scrolling element of a list (the nearest scrollable ancestor of its first item): its offset and
+ * range. With `keyPrefix`, also notes the height of each drawn row, keyed by its test id less the prefix.
+ */
+function listScrollTop({ itemSelector, keyPrefix }) {
+  const first = document.querySelector(itemSelector);
+  let node = first;
   while (
     node &&
     !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
   ) {
     node = node.parentElement;
   }
+  if (node && keyPrefix) {
+    window.__rowHeights ??= {};
+    for (const item of document.querySelectorAll(itemSelector)) {
+      // The row is the first child of the list's cell (the cell also holds the separator).
+      let cell = item;
+      while (cell.parentElement && cell.parentElement.parentElement !== node) cell = cell.parentElement;
+      const row = cell.firstElementChild ?? cell;
+      const key = item.getAttribute('data-testid').slice(keyPrefix.length);
+      window.__rowHeights[key] = row.getBoundingClientRect().height;
+    }
+  }
   return node
     ? { top: node.scrollTop, height: node.scrollHeight - node.clientHeight }
     : { top: 0, height: 0 };
+}
+
+// DevTools' counters of the main thread, in seconds since the page started.
+const COUNTERS = {
+  busy: 'TaskDuration',
+  script: 'ScriptDuration',
+  style: 'RecalcStyleDuration',
+  layout: 'LayoutDuration',
+};
+
+async function counters(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const byName = Object.fromEntries(metrics.map((m) => [m.name, m.value]));
+  return Object.fromEntries(Object.entries(COUNTERS).map(([key, name]) => [key, (byName[name] ?? 0) * 1000]));
 }
 
 /**
@@ -52,8 +85,8 @@ function listScrollTop(itemSelector) {
  * The end is reached when the offset stays at the bottom for a while: no further page came in meanwhile
  * (and, with `endSelector`, once the list's last item is drawn).
  */
-async function scroll(page, itemSelector, { back, endSelector }) {
-  const measure = () => page.evaluate(listScrollTop, itemSelector);
+async function scroll(page, itemSelector, { back, endSelector, keyPrefix }) {
+  const measure = () => page.evaluate(listScrollTop, { itemSelector, keyPrefix });
   const atEnd = async () => !endSelector || (await page.locator(endSelector).count()) > 0;
   let steps = 0;
   for (let last = -1, still = 0; steps < MAX_STEPS && still < 10; steps += 1) {
@@ -77,7 +110,9 @@ async function scroll(page, itemSelector, { back, endSelector }) {
 /**
  * Runs a scroll case `runs` times and prints its figures. `open(context)` seeds the data, prepares the
  * context (stored tokens, seen tips) and returns the path of the screen to open; `reach(page)`, if
- * given, then walks from that screen to the list.
+ * given, then walks from that screen to the list. With `floor` ({ list, keyPrefix, endKey }: the list's
+ * test id, the prefix of its rows' test ids, the key of its last row), the same list is then scrolled
+ * as often with plain rows of the heights noted, and each figure is also given over the floor's.
  */
 export async function runScrollCase({
   title,
@@ -88,54 +123,133 @@ export async function runScrollCase({
   reach,
   back = false,
   mouseAt = [196, 500],
+  floor,
 }) {
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: ['--disable-gpu', '--no-first-run'],
   });
-  const once = async () => {
+  const once = async ({ plainRows } = {}) => {
     const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
     try {
       const path = await open(context);
+      if (plainRows) await context.addInitScript((rows) => (window.__benchPlainRows = rows), plainRows);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
       await page.goto(`${APP}${path}`);
       if (reach) await reach(page);
-      await page.locator(itemSelector).first().waitFor({ timeout: 60_000 });
+      const rows = plainRows ? '[data-testid^="plain-row-"]' : itemSelector;
+      await page.locator(rows).first().waitFor({ timeout: 60_000 });
       await page.waitForTimeout(1000);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.evaluate(watchLongTasks);
+      await page.evaluate(() => (window.__reactCommits = []));
       await page.mouse.move(...mouseAt);
+      const before = await counters(cdp);
       const started = Date.now();
-      const { steps, scrolled } = await scroll(page, itemSelector, { back, endSelector });
+      const { steps, scrolled } = await scroll(page, rows, {
+        back,
+        endSelector: plainRows ? `[data-testid="plain-row-${floor.endKey}"]` : endSelector,
+        keyPrefix: plainRows ? undefined : floor?.keyPrefix,
+      });
       const seconds = (Date.now() - started) / 1000;
-      const tasks = await page.evaluate(() => window.__longTasks);
+      const after = await counters(cdp);
+      const { tasks, commits, heights } = await page.evaluate(() => ({
+        tasks: window.__longTasks,
+        commits: window.__reactCommits,
+        heights: window.__rowHeights ?? {},
+      }));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      return { tasks, seconds, scrolled, steps };
+      const split = Object.fromEntries(Object.keys(COUNTERS).map((key) => [key, after[key] - before[key]]));
+      return { tasks, commits, heights, split, seconds, scrolled, steps };
     } finally {
       await context.close();
     }
   };
-  let failed = 0;
-  try {
-    console.log(`${title}, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs`);
+  const sum = (values) => values.reduce((a, b) => a + b, 0);
+  const median = (values) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const mid = Math.floor(sorted.length / 2);
+    return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  };
+  // The figures of one run, as printed.
+  const figures = ({ tasks, commits, split }) => [
+    ['longest main-thread task', tasks.length ? Math.max(...tasks) : 0, 'ms'],
+    ['tasks over 50 ms', tasks.length, 'x'],
+    ['time in tasks over 50 ms', sum(tasks), 'ms'],
+    ['main thread busy', split.busy, 'ms'],
+    ['script', split.script, 'ms'],
+    ['style', split.style, 'ms'],
+    ['layout', split.layout, 'ms'],
+    ...(commits.length
+      ? [
+          ['React render', sum(commits.map((c) => c.render)), 'ms'],
+          ['React commit', sum(commits.map((c) => c.commit)), 'ms'],
+          ['React commits', commits.length, 'x'],
+        ]
+      : []),
+  ];
+  const series = async (label, options) => {
+    const results = [];
+    let failed = 0;
     for (let i = 1; i <= runs; i += 1) {
       try {
-        const { tasks, seconds, scrolled, steps } = await once();
-        const longest = tasks.length ? Math.max(...tasks) : 0;
+        const result = await once(options);
+        const { seconds, scrolled, steps } = result;
         console.log(
-          `run ${i}: ${steps} wheel steps, ${Math.round(scrolled)} px down${back ? ' and back' : ''}, ${seconds.toFixed(1)} s`,
+          `${label}run ${i}: ${steps} wheel steps, ${Math.round(scrolled)} px down${back ? ' and back' : ''}, ${seconds.toFixed(1)} s`,
         );
-        console.log(`  longest main-thread task   ${longest.toFixed(2)} ms`);
-        console.log(`  tasks over 50 ms   ${tasks.length.toFixed(2)} x`);
-        console.log(`  time in tasks over 50 ms   ${tasks.reduce((a, b) => a + b, 0).toFixed(2)} ms`);
+        for (const [name, value, unit] of figures(result))
+          console.log(`  ${name}   ${value.toFixed(2)} ${unit}`);
+        if (!result.commits.length) console.log('  (no React commits reported: not the profiling build)');
+        results.push(result);
       } catch (error) {
         failed += 1;
-        console.log(`run ${i} failed: ${error.message}`);
+        console.log(`${label}run ${i} failed: ${error.message}`);
+      }
+    }
+    return { results, failed };
+  };
+  let code = 0;
+  try {
+    console.log(`${title}, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs`);
+    const real = await series('');
+    if (real.failed === runs) code = 1;
+    if (floor && real.results.length) {
+      const heights = Object.assign({}, ...real.results.map((r) => r.heights));
+      console.log(
+        `Floor: the same list with plain rows of the same heights (${Object.keys(heights).length} rows)`,
+      );
+      const plain = await series('floor ', { plainRows: { list: floor.list, heights } });
+      if (plain.failed === runs) code = 1;
+      if (plain.results.length) {
+        console.log('Over the floor (medians)');
+        const of = (results) =>
+          Object.fromEntries(
+            figures(results[0]).map(([name], i) => [
+              name,
+              median(results.map((r) => figures(r)[i]?.[1] ?? 0)),
+            ]),
+          );
+        const a = of(real.results);
+        const b = of(plain.results);
+        for (const name of [
+          'main thread busy',
+          'script',
+          'style',
+          'layout',
+          'React render',
+          'React commit',
+          'React commits',
+        ]) {
+          if (a[name] === undefined || !b[name]) continue;
+          console.log(`  ${name}, list / floor   ${(a[name] / b[name]).toFixed(2)} x`);
+        }
       }
     }
   } finally {
     await browser.close();
   }
-  return failed === runs ? 1 : 0;
+  return code;
 }

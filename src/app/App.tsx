@@ -3,6 +3,7 @@ import { PortalHost } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { enableMapSet } from 'immer';
 import { Provider as StoreProvider } from 'jotai';
+import { Profiler } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -28,6 +29,7 @@ import { queryClient } from './queryClient';
 import { DebugOverlay } from './remoteConfig/DebugOverlay';
 import { RemoteConfigLoader } from './remoteConfig/RemoteConfigLoader';
 import { VersionChecker } from './remoteConfig/VersionChecker';
+import { recordRenderCommit } from './renderProfile';
 
 export const APP_NAME = 'VokApp';
 
@@ -40,37 +42,39 @@ function Root() {
   // A face that fails to load falls back to the platform's; it must not keep the app from starting.
   const fontsSettled = fontsLoaded || fontError !== null;
   return (
-    <StoreProvider>
-      <ErrorBoundary name="Root" fallback={renderRootFailure}>
-        <QueryClientProvider client={queryClient}>
-          <ApiProvider>
-            <GestureHandlerRootView style={styles.fill}>
-              <SafeAreaProvider>
-                <KeyboardProvider>
-                  <ThemeProvider>
-                    <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-                    <RemoteConfigLoader />
-                    <VersionChecker>
-                      {/* The sheet provider holds the portals: a provider of our own inside it would
+    <Profiler id="root" onRender={recordRenderCommit}>
+      <StoreProvider>
+        <ErrorBoundary name="Root" fallback={renderRootFailure}>
+          <QueryClientProvider client={queryClient}>
+            <ApiProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <SafeAreaProvider>
+                  <KeyboardProvider>
+                    <ThemeProvider>
+                      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+                      <RemoteConfigLoader />
+                      <VersionChecker>
+                        {/* The sheet provider holds the portals: a provider of our own inside it would
                         hide its sheets' host from them. The app's portals go to "root" here. */}
-                      <BottomSheetModalProvider>
-                        {fontsSettled ? <Screen /> : null}
-                        <ActionSheet />
-                        <PortalHost name="root" />
-                      </BottomSheetModalProvider>
-                      <AdvertisementRoot />
-                      <LoadingOverlay />
-                      <Toast />
-                    </VersionChecker>
-                    {config.name === 'develop' ? <DebugOverlay /> : null}
-                  </ThemeProvider>
-                </KeyboardProvider>
-              </SafeAreaProvider>
-            </GestureHandlerRootView>
-          </ApiProvider>
-        </QueryClientProvider>
-      </ErrorBoundary>
-    </StoreProvider>
+                        <BottomSheetModalProvider>
+                          {fontsSettled ? <Screen /> : null}
+                          <ActionSheet />
+                          <PortalHost name="root" />
+                        </BottomSheetModalProvider>
+                        <AdvertisementRoot />
+                        <LoadingOverlay />
+                        <Toast />
+                      </VersionChecker>
+                      {config.name === 'develop' ? <DebugOverlay /> : null}
+                    </ThemeProvider>
+                  </KeyboardProvider>
+                </SafeAreaProvider>
+              </GestureHandlerRootView>
+            </ApiProvider>
+          </QueryClientProvider>
+        </ErrorBoundary>
+      </StoreProvider>
+    </Profiler>
   );
 }
 

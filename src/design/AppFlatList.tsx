@@ -1,5 +1,5 @@
 import { useMemo, type Ref } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItem, View } from 'react-native';
 
 export const defaultFlatListProps = {
   directionalLockEnabled: true,
@@ -17,15 +17,53 @@ export interface AppFlatListProps<ItemT> extends FlatListProps<ItemT> {
 // A short row of items still spans the list's whole width; the caller's style may undo the growth.
 const horizontalContent = { flexGrow: 1 } as const;
 
-export function AppFlatList<ItemT>({ contentContainerStyle, horizontal, ...props }: AppFlatListProps<ItemT>) {
+/**
+ * The bench's floor of a list, set on the page before the app starts: the list of this test id draws
+ * plain rows of these heights (by key) instead of its own, so that the list's own cost can be told apart.
+ */
+interface PlainRows {
+  list: string;
+  heights: Record<string, number>;
+}
+
+function plainRowsOf(testID: string | undefined): PlainRows | undefined {
+  const rows = (globalThis as { __benchPlainRows?: PlainRows }).__benchPlainRows;
+  return rows && rows.list === testID ? rows : undefined;
+}
+
+function plainRenderer<ItemT>(
+  rows: PlainRows,
+  keyOf: FlatListProps<ItemT>['keyExtractor'],
+): ListRenderItem<ItemT> {
+  const known = Object.values(rows.heights);
+  const fallback = known.length ? known.reduce((a, b) => a + b, 0) / known.length : 0;
+  return function PlainRow({ item, index }) {
+    const key = keyOf ? keyOf(item, index) : String(index);
+    return <View style={{ height: rows.heights[key] ?? fallback }} testID={`plain-row-${key}`} />;
+  };
+}
+
+export function AppFlatList<ItemT>({
+  contentContainerStyle,
+  horizontal,
+  renderItem,
+  ...props
+}: AppFlatListProps<ItemT>) {
   const contentStyle = useMemo(
     () => (horizontal ? [horizontalContent, contentContainerStyle] : contentContainerStyle),
     [horizontal, contentContainerStyle],
+  );
+  const plainRows = plainRowsOf(props.testID);
+  const { keyExtractor } = props;
+  const rowRenderer = useMemo(
+    () => (plainRows ? plainRenderer(plainRows, keyExtractor) : renderItem),
+    [plainRows, keyExtractor, renderItem],
   );
   return (
     <FlatList<ItemT>
       {...defaultFlatListProps}
       {...props}
+      renderItem={rowRenderer}
       horizontal={horizontal}
       contentContainerStyle={contentStyle}
     />
