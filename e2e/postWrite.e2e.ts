@@ -94,10 +94,12 @@ test('a card post from its detail lands on the new post over the card; back retu
   expect(errors).toEqual([]);
 });
 
-test('a card post without typing sends no text and shows no text block', async ({ page }) => {
+test('a card post without typing sends no text and shows no text block; a double tap writes it once', async ({
+  page,
+}) => {
   const member = await openCard(page);
   await startCardPost(page);
-  await page.getByTestId('post-write-submit').click();
+  await page.getByTestId('post-write-submit').dblclick();
 
   await expect(page.getByTestId('post-detail-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('post-detail')).toBeVisible({ timeout: 20_000 });
