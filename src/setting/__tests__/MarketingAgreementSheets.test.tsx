@@ -10,6 +10,7 @@ import { type ConsentState } from '@/api/records';
 import { Toast } from '@/design/Toast';
 import { MarketingAgreementSheets } from '@/setting/MarketingAgreementSheets';
 import { createProbe, PHONE_METRICS } from '@test/appHarness';
+import { fakeOpeningSource } from '@test/openingSource';
 import { withAppStaleTime } from '@test/queryClient';
 import { renderWithProviders } from '@test/render';
 
@@ -17,23 +18,10 @@ import { calls, consent, ok, on, PATHS, refuse, requestsTo, server, setUpBackEnd
 
 setUpBackEnd();
 
-type Listener = (event: { data: { closing: boolean } }) => void;
-
 /** The host screen's navigation: focused, with the transition events the test sends. */
 function fakeHostNavigation() {
-  const listeners = new Map<string, Set<Listener>>();
-  const navigation = {
-    isFocused: () => true,
-    addListener: (type: string, listener: Listener) => {
-      const set = listeners.get(type) ?? new Set();
-      set.add(listener);
-      listeners.set(type, set);
-      return () => set.delete(listener);
-    },
-  };
-  const transitionEnd = (closing: boolean) =>
-    act(async () => listeners.get('transitionEnd')?.forEach((listener) => listener({ data: { closing } })));
-  return { navigation, transitionEnd };
+  const { navigation, send } = fakeOpeningSource();
+  return { navigation, transitionEnd: (closing: boolean) => act(async () => send('transitionEnd', closing)) };
 }
 
 // Which sheet was asked to open or close, by the contents it holds.
