@@ -180,7 +180,8 @@ test('the first visit shows the case tutorial; after a tap it stays away, also a
   await expect(tutorial).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('CASE_TUTORIAL'))).toBe('done');
 
-  await page.reload();
+  // A reload starts at the start address once the link was followed: the link opens the case again.
+  await page.goto('/case');
   await expect(page.getByTestId('case-item-204')).toBeVisible();
   await expect(tutorial).toHaveCount(0);
 });

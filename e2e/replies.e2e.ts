@@ -149,7 +149,7 @@ test('liking a reply and taking the like back move its count and heart, each sen
       { method: 'POST', query: {}, body: { replyId: '538' }, status: 200 },
       { method: 'DELETE', query: { replyId: '538' }, body: {}, status: 200 },
     ]);
-  // The like is gone on the server too: a fresh start shows the count it had.
-  await page.reload();
+  // The like is gone on the server too: the thread opened afresh shows the count it had.
+  await page.goto('/post?postId=304');
   await expect(page.getByTestId('reply-like-538')).toHaveText('1');
 });
