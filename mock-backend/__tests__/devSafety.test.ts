@@ -57,6 +57,16 @@ describe('test endpoints', () => {
     expect(reply.body).not.toContain('accessToken');
   });
 
+  test("refuse a web page that would expire a session's token", async () => {
+    const { accessToken } = await signInMember(t);
+    const reply = await send('/__dev/expire-tokens', {
+      headers: { 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:8081' },
+      body: JSON.stringify({ accessToken, refresh: true }),
+    });
+    expect(reply.status).toBe(403);
+    expect((await t.vokApi.getMe()).data.id).toEqual(expect.any(String));
+  });
+
   test('answer local tools on 127.0.0.1 and localhost', async () => {
     for (const host of [`127.0.0.1:${port()}`, `localhost:${port()}`]) {
       const reply = await send('/__dev/member', {
