@@ -46,14 +46,18 @@ function calledByApp(): Map<string, string> {
   return called;
 }
 
+/**
+ * Whether the operation itself answered, its refusals included: a rejected token (401), no such route
+ * (404, 405) and a failure (5xx, also the fault switch's) say nothing of its stand-in or its reply.
+ */
+const answeredByOperation = (status: number) => status < 500 && ![401, 404, 405].includes(status);
+
 function walkedInBrowser(traceFile: string): Set<string> {
   const walked = new Set<string>();
   for (const line of readFileSync(traceFile, 'utf8').split('\n')) {
     if (!line.trim()) continue;
     const call = JSON.parse(line) as TracedCall;
-    // A 404 or 405 reached no operation.
-    if (call.fromPage && call.status !== 404 && call.status !== 405)
-      walked.add(`${call.method} ${call.path}`);
+    if (call.fromPage && answeredByOperation(call.status)) walked.add(`${call.method} ${call.path}`);
   }
   return walked;
 }
