@@ -42,3 +42,55 @@ export function useSuspendingInfiniteQuery<
 export function nextCursor(page: { data?: { hasMore?: boolean; cursor?: string | null } | null }) {
   return page.data?.hasMore && page.data.cursor ? page.data.cursor : undefined;
 }
+
+type PageOf<Field extends string, Row> = { data?: { [K in Field]?: Row[] } | null };
+
+/**
+ * How every paged list joins its pages: a row whose id an earlier row already had is left out, so
+ * a list the user's own writes shifted on the server neither shows a row twice nor repeats a key.
+ * The pages keep their places, and a page that lost nothing stays the same array.
+ */
+export function joinPages<Row>(pages: readonly (readonly Row[])[], idOf: (row: Row) => unknown): Row[][] {
+  const seen = new Set<unknown>();
+  return pages.map((page) => {
+    const kept = page.filter((row) => {
+      const id = idOf(row);
+      if (id === undefined || id === null) return true;
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
+    return kept.length === page.length ? (page as Row[]) : kept;
+  });
+}
+
+/** The rows of each page of a paged list whose replies carry them under `field`, joined. */
+export function joinedPages<Field extends string, Row>(
+  pages: readonly PageOf<Field, Row>[],
+  field: Field,
+  idOf: (row: Row) => unknown,
+): Row[][] {
+  return joinPages(
+    pages.map((page) => page.data?.[field] ?? []),
+    idOf,
+  );
+}
+
+/** A paged list's `select`: each page handed out as its joined rows. */
+export function selectRows<Field extends string, Row>(field: Field, idOf: (row: Row) => unknown) {
+  return <Page extends PageOf<Field, Row>, Cursor>(
+    data: InfiniteData<Page, Cursor>,
+  ): InfiniteData<Row[], Cursor> => ({ ...data, pages: joinedPages(data.pages, field, idOf) });
+}
+
+/** Every row of a paged list kept as whole replies, joined. */
+export function joinedRows<Field extends string, Row>(
+  data: { pages: readonly PageOf<Field, Row>[] } | undefined,
+  field: Field,
+  idOf: (row: Row) => unknown,
+): Row[] {
+  return joinedPages(data?.pages ?? [], field, idOf).flat();
+}
+
+/** The id of a row that carries it as `id`. */
+export const rowId = (row: { id: string }) => row.id;

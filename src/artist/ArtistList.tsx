@@ -9,6 +9,7 @@ import DraggableFlatList, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Artist } from '@/api/records';
+import { joinedRows, rowId } from '@/api/useSuspendingInfiniteQuery';
 import { defaultFlatListProps } from '@/design/AppFlatList';
 import { AppView } from '@/design/AppView';
 import { s } from '@/design/scale';
@@ -37,7 +38,7 @@ export function ArtistListSkeleton() {
 }
 
 const Gap = () => <AppView style={styles.gap} />;
-const ids = (rows: readonly Artist[]) => rows.map((row) => row.id);
+const ids = (rows: readonly Artist[]) => rows.map(rowId);
 
 export function SuspensedArtistList({ onSelectArtist }: ArtistListProps) {
   const insets = useSafeAreaInsets();
@@ -45,7 +46,7 @@ export function SuspensedArtistList({ onSelectArtist }: ArtistListProps) {
   const saveOrder = useUpdateFavoriteArtistListMutation();
   // The pages the cache holds; the screen asks for no further page.
   const { data } = useArtistListQuery({});
-  const rows = useMemo(() => data?.pages.flatMap((page) => page.data?.artistList ?? []) ?? [], [data]);
+  const rows = useMemo(() => joinedRows(data, 'artistList', rowId), [data]);
 
   const onDragEnd = useCallback(
     ({ data: dragged, to }: DragEndParams<Artist>) => {

@@ -2,6 +2,7 @@ import { Suspense, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { type Artist } from '@/api/records';
+import { joinedRows, rowId } from '@/api/useSuspendingInfiniteQuery';
 import { defaultFlatListProps } from '@/design/AppFlatList';
 import { AppView } from '@/design/AppView';
 import { BoxSkeleton } from '@/design/BoxSkeleton';
@@ -40,7 +41,7 @@ const Gap = () => <AppView style={styles.gap} />;
 export function SuspensedSearchResultList({ keyword, onSelectArtist }: SearchResultListProps) {
   // Only the first page of results shows: the list asks for no further page.
   const { data } = useArtistListQuery({ keyword });
-  const rows = useMemo(() => data?.pages.flatMap((page) => page.data?.artistList ?? []) ?? [], [data]);
+  const rows = useMemo(() => joinedRows(data, 'artistList', rowId), [data]);
 
   const renderItem = useCallback<ListRenderItem<Artist>>(
     ({ item }) => (

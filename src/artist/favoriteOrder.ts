@@ -3,6 +3,7 @@ import { type QueryClient } from '@tanstack/react-query';
 import { type ListData, type PagedEntry, patchExact } from '@/api/cache/cacheUpdates';
 import { artistKey } from '@/api/queryKeys';
 import { type Artist } from '@/api/records';
+import { joinedRows, rowId } from '@/api/useSuspendingInfiniteQuery';
 
 export interface OrderedArtist {
   id: string;
@@ -27,7 +28,7 @@ export function dropOrder<Row extends OrderedArtist>(
     const [moved] = rows.splice(to, 1);
     if (moved) rows.splice(Math.max(last, 0), 0, moved);
   }
-  return { rows, favoriteArtistIdList: rows.filter((row) => row.like).map((row) => row.id) };
+  return { rows, favoriteArtistIdList: rows.filter((row) => row.like).map(rowId) };
 }
 
 /** The rows cut back into pages as long as the first one; the number of pages stays. */
@@ -63,7 +64,7 @@ export function writeArtistOrder(queryClient: QueryClient, rows: readonly Artist
 /** The rows of the cached full artist list, in order. */
 export function cachedArtistRows(queryClient: QueryClient): Artist[] {
   const entry = queryClient.getQueryData<ArtistListEntry>(artistKey.list({}));
-  return entry?.pages.flatMap((page) => page?.data?.artistList ?? []) ?? [];
+  return joinedRows(entry, 'artistList', rowId);
 }
 
 /**

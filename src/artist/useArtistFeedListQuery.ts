@@ -4,7 +4,7 @@ import { useApi } from '@/api/ApiProvider';
 import { type ApiResponse } from '@/api/httpClient';
 import { feedKey, SHORT_STALE_TIME } from '@/api/queryKeys';
 import { type ArtistFeedItem, type ArtistFeedPage } from '@/api/records';
-import { nextCursor, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
+import { nextCursor, selectRows, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
 import { type ArtistFeedQuery } from '@/api/vok';
 import { useLocaleStore } from '@/i18n/localeStore';
 
@@ -30,10 +30,8 @@ type Cursor = string | undefined;
 type ArtistFeedReply = ApiResponse<ArtistFeedPage>;
 
 // One function for every render, so that the pages are cut out again only when the cache changes.
-const feedPages = (data: InfiniteData<ArtistFeedReply, Cursor>): InfiniteData<ArtistFeedItem[], Cursor> => ({
-  ...data,
-  pages: data.pages.map((page) => page.data?.feed ?? []),
-});
+// A card and a quiz may share an id: a row is known by both.
+const feedPages = selectRows('feed', (item: ArtistFeedItem) => `${item.type}:${item.id}`);
 
 /** One artist's photocards and quizzes under a filter, paged; each page handed out as its feed list. */
 export function useArtistFeedListQuery(params: ArtistFeedListParams) {

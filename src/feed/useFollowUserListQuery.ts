@@ -5,7 +5,7 @@ import { type FollowType } from '@/api/enums';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
 import { sessionKey } from '@/api/queryKeys';
 import { type FollowListPage, type FollowUser } from '@/api/records';
-import { useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
+import { selectRows, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
 
 export type FollowOrder = 'desc' | 'asc';
 
@@ -43,6 +43,6 @@ export function useFollowUserListQuery({ userId, type, keyword, order }: FollowU
       }),
     initialPageParam: undefined,
     getNextPageParam: nextCursor,
-    select: (data) => ({ ...data, pages: data.pages.map((page) => page.data?.items ?? []) }),
+    select: selectRows('items', (user: FollowUser) => user.userId),
   });
 }

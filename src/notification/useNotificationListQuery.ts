@@ -4,7 +4,7 @@ import { useApi } from '@/api/ApiProvider';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
 import { LONG_STALE_TIME, notificationKey } from '@/api/queryKeys';
 import { type Noti, type NotiListPage } from '@/api/records';
-import { nextCursor, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
+import { nextCursor, rowId, selectRows, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 type Cursor = string | undefined;
@@ -28,6 +28,6 @@ export function useNotificationListQuery(args: object = {}) {
     getNextPageParam: nextCursor,
     staleTime: LONG_STALE_TIME,
     // The cache keeps the whole replies: the reward claim patches them.
-    select: (data) => ({ ...data, pages: data.pages.map((page) => page.data?.notiList ?? []) }),
+    select: selectRows<'notiList', Noti>('notiList', rowId),
   });
 }

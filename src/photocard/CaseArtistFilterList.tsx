@@ -3,6 +3,7 @@ import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native
 
 import { OTHER_ARTIST_ID } from '@/api/constants';
 import { type Artist } from '@/api/records';
+import { joinedRows, rowId } from '@/api/useSuspendingInfiniteQuery';
 import { useFavoriteArtistListQuery } from '@/artist/useFavoriteArtistListQuery';
 import { BoxSkeleton } from '@/design/BoxSkeleton';
 import { RadioButton } from '@/design/RadioButton';
@@ -42,10 +43,7 @@ function SuspensedCaseArtistFilterList(props: ScrollViewProps) {
   const { artistId } = useCaseFilterState();
   const setFilter = useSetCaseFilterState();
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, isError } = useFavoriteArtistListQuery();
-  const favorites = useMemo(
-    () => data?.pages.flatMap((page) => page.data?.favoriteArtistList ?? []) ?? [],
-    [data],
-  );
+  const favorites = useMemo(() => joinedRows(data, 'favoriteArtistList', rowId), [data]);
   // A later page that failed ends the search as the list's end would not: nothing changes then.
   const fallback = artistFallback(artistId, favorites, { hasNextPage, failed: isError && !data });
 

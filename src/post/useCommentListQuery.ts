@@ -5,7 +5,7 @@ import { seededEnvelope } from '@/api/cache/cacheUpdates';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
 import { commentKey } from '@/api/queryKeys';
 import { type Comment, type CommentListPage } from '@/api/records';
-import { nextCursor, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
+import { nextCursor, selectRows, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
 
 export const COMMENT_LIST_PAGE_SIZE = 10;
 
@@ -41,6 +41,6 @@ export function useCommentListQuery({ postId }: { postId: string }) {
     },
     initialPageParam: undefined,
     getNextPageParam: nextCursor,
-    select: (data) => ({ ...data, pages: data.pages.map((page) => page.data?.items ?? []) }),
+    select: selectRows('items', (comment: Comment) => comment.commentId),
   });
 }

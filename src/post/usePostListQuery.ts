@@ -5,7 +5,7 @@ import { seededEnvelope } from '@/api/cache/cacheUpdates';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
 import { LONG_STALE_TIME, postKey } from '@/api/queryKeys';
 import { type Post, type PostListPage } from '@/api/records';
-import { nextCursor, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
+import { nextCursor, selectRows, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
 import { type PostListQuery } from '@/api/vok';
 import { useLocaleStore } from '@/i18n/localeStore';
 
@@ -52,6 +52,6 @@ export function usePostListQuery(filter: PostFilterState) {
     initialPageParam: undefined,
     getNextPageParam: nextCursor,
     staleTime: LONG_STALE_TIME,
-    select: (data) => ({ ...data, pages: data.pages.map((page) => page.data?.items ?? []) }),
+    select: selectRows('items', (post: Post) => post.postId),
   });
 }

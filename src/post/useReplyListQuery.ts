@@ -5,7 +5,7 @@ import { seededEnvelope } from '@/api/cache/cacheUpdates';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
 import { replyKey } from '@/api/queryKeys';
 import { type Reply, type ReplyListPage } from '@/api/records';
-import { nextCursor, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
+import { nextCursor, selectRows, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
 
 export const REPLY_LIST_PAGE_SIZE = 10;
 
@@ -52,7 +52,7 @@ export function useReplyListQuery({ commentId }: { commentId: string }, options:
     },
     initialPageParam: undefined,
     getNextPageParam: nextCursor,
-    select: (data) => ({ ...data, pages: data.pages.map((page) => page.data?.items ?? []) }),
+    select: selectRows('items', (reply: Reply) => reply.replyId),
     ...options,
   });
 }

@@ -3,6 +3,7 @@ import { Suspense, useMemo } from 'react';
 import { type FlatListProps, StyleSheet } from 'react-native';
 
 import { type Artist } from '@/api/records';
+import { joinedRows, rowId } from '@/api/useSuspendingInfiniteQuery';
 import { Analytics } from '@/app/analytics/Analytics';
 import { useFavoriteArtistListQuery } from '@/artist/useFavoriteArtistListQuery';
 import { defaultFlatListProps } from '@/design/AppFlatList';
@@ -48,10 +49,7 @@ function SuspensedForCreateFavoriteArtistList({
   const { data: count } = useDailyQuizCreateCountQuery();
   const { creatable } = readCreateAllowance(count);
   // Only the pages loaded so far, wherever they were loaded: this list asks for no more.
-  const artists = useMemo(
-    () => pages?.pages.flatMap((page) => page.data?.favoriteArtistList ?? []) ?? [],
-    [pages],
-  );
+  const artists = useMemo(() => joinedRows(pages, 'favoriteArtistList', rowId), [pages]);
   const header = useMemo(() => <AppView style={{ height: headerHeight }} />, [headerHeight]);
 
   return (
@@ -60,7 +58,7 @@ function SuspensedForCreateFavoriteArtistList({
       {...props}
       testID="for-create-favorite-artist-list"
       data={artists}
-      keyExtractor={(artist: Artist) => artist.id}
+      keyExtractor={rowId}
       ListHeaderComponent={header}
       ItemSeparatorComponent={Gap}
       renderItem={({ item, index }: { item: Artist; index: number }) => (

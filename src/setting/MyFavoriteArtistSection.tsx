@@ -2,6 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { joinedRows, rowId } from '@/api/useSuspendingInfiniteQuery';
 import { Analytics } from '@/app/analytics/Analytics';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useFavoriteArtistListQuery } from '@/artist/useFavoriteArtistListQuery';
@@ -40,7 +41,7 @@ function SuspensedMyFavoriteArtistSection({ onPressEdit, style, ...props }: MyFa
     setFolded(hasNextPage);
   }
 
-  const all = data?.pages.flatMap((page) => page.data?.favoriteArtistList ?? []) ?? [];
+  const all = joinedRows(data, 'favoriteArtistList', rowId);
   const { shown, hasToggle } = foldedView(all, { folded, hasNextPage });
 
   const pressToggle = () => {

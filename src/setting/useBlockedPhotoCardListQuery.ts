@@ -4,7 +4,7 @@ import { useApi } from '@/api/ApiProvider';
 import { type ApiResponse } from '@/api/httpClient';
 import { photoCardKey } from '@/api/queryKeys';
 import { type PhotoCard, type PhotoCardListPage } from '@/api/records';
-import { nextCursor, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
+import { nextCursor, rowId, selectRows, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 type Cursor = string | undefined;
@@ -29,6 +29,6 @@ export function useBlockedPhotoCardListQuery(params: Record<string, string> = {}
       }),
     initialPageParam: undefined,
     getNextPageParam: nextCursor,
-    select: (data) => ({ ...data, pages: data.pages.map((page) => page.data?.photoCardList ?? []) }),
+    select: selectRows<'photoCardList', PhotoCard>('photoCardList', rowId),
   });
 }

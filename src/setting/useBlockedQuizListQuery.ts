@@ -4,7 +4,7 @@ import { useApi } from '@/api/ApiProvider';
 import { type ApiResponse } from '@/api/httpClient';
 import { quizKey } from '@/api/queryKeys';
 import { type PhotoCardQuiz, type QuizListPage } from '@/api/records';
-import { nextCursor, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
+import { nextCursor, rowId, selectRows, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 type Cursor = string | undefined;
@@ -26,6 +26,6 @@ export function useBlockedQuizListQuery(params: Record<string, string> = {}) {
       vokApi.getUserBlockedQuizList({ ...query, ...(pageParam !== undefined && { cursor: pageParam }) }),
     initialPageParam: undefined,
     getNextPageParam: nextCursor,
-    select: (data) => ({ ...data, pages: data.pages.map((page) => page.data?.quizList ?? []) }),
+    select: selectRows<'quizList', PhotoCardQuiz>('quizList', rowId),
   });
 }

@@ -4,7 +4,7 @@ import { useApi } from '@/api/ApiProvider';
 import { type ApiResponse } from '@/api/httpClient';
 import { sessionKey } from '@/api/queryKeys';
 import { type BlockedUserItem, type BlockedUserListPage } from '@/api/records';
-import { useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
+import { selectRows, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
 
 type Cursor = string | undefined;
 
@@ -27,6 +27,6 @@ export function useBlockedUserListQuery(params: Record<string, string> = {}) {
       vokApi.getBlockedUserList({ ...params, ...(pageParam !== undefined && { cursor: pageParam }) }),
     initialPageParam: undefined,
     getNextPageParam: nextCursor,
-    select: (data) => ({ ...data, pages: data.pages.map((page) => page.data?.items ?? []) }),
+    select: selectRows('items', (user: BlockedUserItem) => user.userId),
   });
 }

@@ -35,7 +35,10 @@ export function registerArtists(router: Router) {
   router.get(`${VOK}/artist/ranking`, (ctx) => {
     const type = ctx.query.oneOf('type', ['realtime', 'cumulative'] as const);
     return {
-      ...pageUnder('ranking', paginate(ctx, rankingRows(ctx, type))),
+      ...pageUnder(
+        'ranking',
+        paginate(ctx, rankingRows(ctx, type), (row) => row.id),
+      ),
       updateDate: isoKst(startOfHour(ctx.now())),
     };
   });
@@ -57,6 +60,7 @@ export function registerArtists(router: Router) {
       paginate(
         ctx,
         all.map((a) => artistRecord(a, user)),
+        (a) => a.id,
       ),
     );
   });
@@ -113,7 +117,10 @@ export function registerArtists(router: Router) {
         vokner: q.creatorId === user.id,
       };
     });
-    return pageUnder('feed', paginate(ctx, items));
+    return pageUnder(
+      'feed',
+      paginate(ctx, items, (item) => `${item.type}:${item.id}`),
+    );
   });
 
   router.get(`${VOK}/favorite-artist/list`, (ctx) => {
@@ -124,6 +131,7 @@ export function registerArtists(router: Router) {
       paginate(
         ctx,
         favorites.map((a) => artistRecord(a, user)),
+        (a) => a.id,
       ),
     );
   });

@@ -104,7 +104,10 @@ export function registerMisc(router: Router) {
       .filter((n) => n.userId === user.id)
       .sort((a, b) => b.createdAt - a.createdAt || b.id.localeCompare(a.id))
       .map(notiRecord);
-    return pageUnder('notiList', paginate(ctx, notis));
+    return pageUnder(
+      'notiList',
+      paginate(ctx, notis, (n) => n.id),
+    );
   });
 
   router.put(`${VOK}/notification`, (ctx) => {

@@ -63,7 +63,10 @@ export function registerPhotoCards(router: Router) {
   router.get(`${VOK}/photo-card/list`, (ctx) => {
     const user = ctx.user();
     const cards = caseCards(ctx, user).map((c) => cardRecord(ctx.state, c, user));
-    return pageUnder('photoCardList', paginate(ctx, cards));
+    return pageUnder(
+      'photoCardList',
+      paginate(ctx, cards, (c) => c.id),
+    );
   });
 
   router.get(`${VOK}/photo-card/recent-list`, (ctx) => {
@@ -83,6 +86,7 @@ export function registerPhotoCards(router: Router) {
       paginate(
         ctx,
         cards.map((c) => cardRecord(ctx.state, c, user)),
+        (c) => c.id,
       ),
     );
   });

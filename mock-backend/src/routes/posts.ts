@@ -97,7 +97,10 @@ export function registerPosts(router: Router) {
   router.get(`${VOK}/post/list`, (ctx) => {
     const viewer = ctx.user();
     const posts = listedPosts(ctx, viewer).map((p) => postRecord(ctx.state, p, viewer));
-    return pageUnder('items', paginate(ctx, posts));
+    return pageUnder(
+      'items',
+      paginate(ctx, posts, (p) => p.postId),
+    );
   });
 
   router.post(`${VOK}/post`, (ctx) => {
@@ -175,7 +178,10 @@ export function registerPosts(router: Router) {
       .filter((c) => c.postId === post.id)
       .sort((a, b) => b.createdAt - a.createdAt || b.id.localeCompare(a.id))
       .map((c) => commentRecord(ctx.state, c, viewer));
-    return pageUnder('items', paginate(ctx, comments));
+    return pageUnder(
+      'items',
+      paginate(ctx, comments, (c) => c.commentId),
+    );
   });
 
   router.post(`${VOK}/comment`, (ctx) => {
@@ -215,7 +221,10 @@ export function registerPosts(router: Router) {
       .filter((r) => r.commentId === comment.id)
       .sort((a, b) => a.createdAt - b.createdAt || a.id.localeCompare(b.id))
       .map((r) => replyRecord(ctx.state, r, viewer));
-    return pageUnder('items', paginateFromEnd(ctx, replies));
+    return pageUnder(
+      'items',
+      paginateFromEnd(ctx, replies, (r) => r.replyId),
+    );
   });
 
   router.post(`${VOK}/reply`, (ctx) => {

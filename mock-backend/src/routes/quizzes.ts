@@ -195,6 +195,7 @@ export function registerQuizzes(router: Router) {
       paginate(
         ctx,
         quizzes.map((q) => quizRecord(ctx.state, q)),
+        (q) => q.id,
       ),
     );
   });
@@ -215,6 +216,7 @@ export function registerQuizzes(router: Router) {
       paginate(
         ctx,
         quizzes.map((q) => quizRecord(ctx.state, q)),
+        (q) => q.id,
       ),
     );
   });

@@ -14,7 +14,7 @@ export function registerSocial(router: Router) {
   router.get(`${VOK}/blocked-user/list`, (ctx) => {
     const viewer = ctx.user();
     const users = [...viewer.blockedUserIds].flatMap((id) => ctx.state.users.get(id) ?? []);
-    return nextCursorPage(paginate(ctx, users.map(blockedUserItem)));
+    return nextCursorPage(paginate(ctx, users.map(blockedUserItem), (u) => u.userId));
   });
 
   router.put(`${VOK}/blocked-user`, (ctx) => {
@@ -43,7 +43,7 @@ export function registerSocial(router: Router) {
       .sort((a, b) => (order === 'asc' ? a[1] - b[1] : b[1] - a[1]))
       .flatMap(([id]) => ctx.state.users.get(id) ?? [])
       .filter((u) => !keyword || u.nickname.toLowerCase().includes(keyword));
-    return nextCursorPage(paginate(ctx, users.map(followUser)));
+    return nextCursorPage(paginate(ctx, users.map(followUser), (u) => u.userId));
   });
 
   router.post(`${VOK}/follow`, (ctx) => {

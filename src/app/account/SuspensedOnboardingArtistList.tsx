@@ -5,6 +5,7 @@ import { type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-nati
 import { type Artist } from '@/api/records';
 import { onboardingArtistStore } from '@/api/session/onboardingArtistStore';
 import { useOnboardingStore } from '@/api/session/onboardingStore';
+import { joinedRows, rowId } from '@/api/useSuspendingInfiniteQuery';
 import { useArtistListQuery } from '@/artist/useArtistListQuery';
 import { AppFlatList, type AppFlatListProps } from '@/design/AppFlatList';
 import { s } from '@/design/scale';
@@ -29,7 +30,7 @@ export function SuspensedOnboardingArtistList(props: OnboardingArtistListProps) 
   const { artistList } = useAtomValue(onboardingArtistStore);
   const { addArtist, removeArtist } = useOnboardingStore();
 
-  const artists = useMemo(() => data?.pages.flatMap((page) => page.data?.artistList ?? []) ?? [], [data]);
+  const artists = useMemo(() => joinedRows(data, 'artistList', rowId), [data]);
   const selected = useMemo(() => new Set(artistList.map((artist) => artist.id)), [artistList]);
   const cellWidth = (width - ROW_SPACE) / COLUMNS;
 

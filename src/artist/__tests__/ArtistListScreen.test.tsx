@@ -199,6 +199,7 @@ describe('favourite artists screen', () => {
     );
     const { queryClient } = await showList();
     fireEvent.press(screen.getByTestId('artist-like-A'));
+    await waitFor(() => expect(requestsTo(FAVORITES)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('artist-like-B'));
     await waitFor(() => expect(requestsTo(FAVORITES)).toHaveLength(2));
     await waitFor(() => expect(cachedLikes(queryClient)).toEqual([true, true, true]));
@@ -213,6 +214,7 @@ describe('favourite artists screen', () => {
       method: 'PUT',
       body: { favoriteArtistIdList: ['B', 'F'] },
     });
+    await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
   });
 
   it('a failed save leaves an order made after it alone', async () => {

@@ -4,6 +4,7 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FAVORITE_ARTIST_TUTORIAL } from '@/api/storageKeys';
+import { joinedRows, rowId } from '@/api/useSuspendingInfiniteQuery';
 import { Analytics } from '@/app/analytics/Analytics';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { homeTutorialStore } from '@/app/splash/tutorialStores';
@@ -55,7 +56,7 @@ export function FavoriteArtistListSkeleton() {
 export function FavoriteArtistList({ onSelectArtist }: { onSelectArtist: (artistId: string) => void }) {
   const { data } = useFavoriteArtistListQuery();
   // The first page only: the row never asks for more.
-  const artists = data?.pages.flatMap((page) => page.data?.favoriteArtistList ?? []) ?? [];
+  const artists = joinedRows(data, 'favoriteArtistList', rowId);
   return (
     <FlatList
       horizontal

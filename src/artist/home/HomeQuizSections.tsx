@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type ViewStyle, type StyleProp } from 'react-nati
 
 import { isSingleArtist } from '@/api/enums';
 import { type PhotoCard, type PhotoCardQuiz } from '@/api/records';
+import { joinedRows, rowId } from '@/api/useSuspendingInfiniteQuery';
 import { Analytics } from '@/app/analytics/Analytics';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppPressable } from '@/design/AppPressable';
@@ -53,7 +54,7 @@ export function FavoriteArtistQuizListSkeleton() {
 export function FavoriteArtistQuizList({ onSelectQuiz }: { onSelectQuiz: (quizId: string) => void }) {
   const { t } = useLocaleStore();
   const { data } = useFavoriteArtistQuizListQuery({ limit: 10 });
-  const quizzes = data?.pages.flatMap((page) => page.data?.quizList ?? []) ?? [];
+  const quizzes = joinedRows(data, 'quizList', rowId);
   if (quizzes.length === 0) {
     return (
       <AppView style={styles.emptyBox} testID="play-your-artist-empty">

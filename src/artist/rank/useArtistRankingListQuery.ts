@@ -4,7 +4,7 @@ import { useApi } from '@/api/ApiProvider';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
 import { artistKey, DEFAULT_STALE_TIME } from '@/api/queryKeys';
 import { type ArtistRankingPage } from '@/api/records';
-import { nextCursor, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
+import { joinPages, nextCursor, rowId, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
 import { type ArtistRankingType } from '@/api/vok';
 
 type Cursor = string | undefined;
@@ -25,9 +25,13 @@ export function useArtistRankingListQuery({ type }: { type: ArtistRankingType })
     initialPageParam: undefined,
     getNextPageParam: nextCursor,
     staleTime: DEFAULT_STALE_TIME,
-    select: (data) => ({
-      ...data,
-      pages: data.pages.flatMap((page) => (page.data ? [page.data] : [])),
-    }),
+    select: (data) => {
+      const replies = data.pages.flatMap((page) => (page.data ? [page.data] : []));
+      const rows = joinPages(
+        replies.map((page) => page.ranking ?? []),
+        rowId,
+      );
+      return { ...data, pages: replies.map((page, index) => ({ ...page, ranking: rows[index] })) };
+    },
   });
 }

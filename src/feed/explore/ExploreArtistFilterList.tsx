@@ -2,6 +2,7 @@ import { Suspense, useCallback, useMemo, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type ExploreArtist } from '@/api/records';
+import { joinedPages, rowId } from '@/api/useSuspendingInfiniteQuery';
 import { useFavoriteArtistListQuery } from '@/artist/useFavoriteArtistListQuery';
 import { AppFlatList } from '@/design/AppFlatList';
 import { BoxSkeleton } from '@/design/BoxSkeleton';
@@ -33,7 +34,7 @@ function SuspensedExploreArtistFilterList() {
   const entries = useMemo(
     () =>
       exploreChipEntries(
-        favorites.data?.pages.map((page) => page.data?.favoriteArtistList ?? []) ?? [],
+        joinedPages(favorites.data?.pages ?? [], 'favoriteArtistList', rowId),
         hasNextPage,
         exploreArtists ?? [],
       ),
