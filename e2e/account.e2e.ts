@@ -264,8 +264,9 @@ test('a guest with cards who signs up keeps them: the guest account is linked to
       },
     }),
   ]);
-  // The member's own record is the guest's, named after the address.
-  await page.getByTestId('header-profile').click();
+  // The member's own record is the guest's, named after the address. The tab just left may still hold
+  // its own header for a moment: press the one in view.
+  await page.getByTestId('header-profile').filter({ visible: true }).click();
   await expect(page.getByTestId('my-nickname')).toHaveText(name);
   expect(errors).toEqual([]);
 });
