@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hasAdAfterRow } from '@/ads/adCadence';
 import { ArtistFeedAdBanner } from '@/ads/ArtistFeedAdBanner';
 import { type ArtistFeedItem } from '@/api/records';
 import { Analytics } from '@/app/analytics/Analytics';
@@ -28,7 +29,7 @@ import { useAnimatedListScroller } from '@/design/useAnimatedListScroller';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { artistFeedFilterStore } from './artistFeedFilterStore';
-import { FEED_GAP, FEED_SIDE_MARGIN, feedRows, feedTileWidth, hasAdBelow } from './artistFeedGrid';
+import { FEED_GAP, FEED_SIDE_MARGIN, feedRows, feedTileWidth } from './artistFeedGrid';
 import { ArtistFeedListItem } from './ArtistFeedListItem';
 import { artistFeedListParams, useArtistFeedListQuery } from './useArtistFeedListQuery';
 import { useArtistFeedRefresh } from './useArtistFeedRefresh';
@@ -102,13 +103,13 @@ const FeedRow = memo(function FeedRow({ items, row, width, onPressItem }: FeedRo
           />
         ))}
       </View>
-      {hasAdBelow(row) ? <ArtistFeedAdBanner style={styles.ad} /> : null}
+      {hasAdAfterRow(row) ? <ArtistFeedAdBanner style={styles.ad} /> : null}
     </View>
   );
 }, sameRow);
 
 // Cells with an ad slot are kept apart from plain rows when the list reuses them: they differ in height.
-const rowType = (_row: ArtistFeedItem[], index: number) => (hasAdBelow(index) ? 'withAd' : 'row');
+const rowType = (_row: ArtistFeedItem[], index: number) => (hasAdAfterRow(index) ? 'withAd' : 'row');
 
 function SuspensedArtistFeedList({ artistId, topPadding, onSelectFeed, ...listProps }: ArtistFeedListProps) {
   const { t, localeTag } = useLocaleStore();

@@ -21,6 +21,3 @@ export function feedTileSize(width: number) {
 
 /** The feed's items in rows of three, the last row possibly shorter. */
 export const feedRows = <T>(items: readonly T[]) => chunk(items, FEED_COLUMNS);
-
-/** Whether the ad slot stands below the row of this index (from 0): rows 2, 9, 16 and so on. */
-export const hasAdBelow = (row: number) => row >= 2 && (row - 2) % 7 === 0;

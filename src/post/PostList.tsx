@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { hasAdAfterRow } from '@/ads/adCadence';
 import { PostAdBanner } from '@/ads/PostAdBanner';
 import { postKey } from '@/api/queryKeys';
 import { type Post } from '@/api/records';
@@ -16,7 +17,6 @@ import { PostListItem, PostListItemSkeleton } from './PostListItem';
 import {
   canReveal,
   findStart,
-  hasAdAfter,
   isOpenEnded,
   type PostListWindow,
   revealStep,
@@ -59,7 +59,7 @@ export function postListRows(posts: readonly Post[], withAds: boolean): PostList
   const rows: PostListRow[] = [];
   posts.forEach((post, index) => {
     rows.push({ type: 'post', post });
-    if (withAds && hasAdAfter(index)) rows.push({ type: 'ad', afterPostId: post.postId });
+    if (withAds && hasAdAfterRow(index)) rows.push({ type: 'ad', afterPostId: post.postId });
   });
   return rows;
 }

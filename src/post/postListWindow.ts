@@ -45,8 +45,3 @@ export function revealStep(window: PostListWindow): PostListWindow {
 export function canReveal(window: PostListWindow): boolean {
   return window.startPage !== undefined && (window.startPage > 0 || (window.startPosition ?? 0) > 0);
 }
-
-/** After the 3rd shown card, the 10th, the 17th and every 7th after. */
-export function hasAdAfter(shownIndex: number): boolean {
-  return shownIndex >= 2 && (shownIndex - 2) % 7 === 0;
-}

@@ -6,7 +6,7 @@ import { feedKey, SHORT_STALE_TIME } from '@/api/queryKeys';
 import { authStore } from '@/api/session/authState';
 import { config } from '@/app/config';
 import { type ArtistFeedFilterState, DEFAULT_ARTIST_FEED_FILTER } from '@/artist/artistFeedFilterStore';
-import { feedRows, feedTileSize, feedTileWidth, hasAdBelow } from '@/artist/artistFeedGrid';
+import { feedRows, feedTileSize, feedTileWidth } from '@/artist/artistFeedGrid';
 import { isFeedScrolled } from '@/artist/ArtistFeedList';
 import { artistFeedListParams } from '@/artist/useArtistFeedListQuery';
 import { useArtistFeedRefresh } from '@/artist/useArtistFeedRefresh';
@@ -40,21 +40,6 @@ setUpBackEnd();
 const [JUN, THEO] = NOVA.memberList;
 
 describe('the grid’s rules', () => {
-  test('the ad slot stands below rows 2, 9, 16 … counted from 0', () => {
-    const rows = Array.from({ length: 24 }, (_, row) => row).filter(hasAdBelow);
-    expect(rows).toEqual([2, 9, 16, 23]);
-  });
-
-  test.each([
-    [1, 0],
-    [2, 0],
-    [3, 1],
-    [9, 1],
-    [10, 2],
-  ])('a feed of %p rows has %p ad slots', (rowCount, slots) => {
-    expect(Array.from({ length: rowCount }, (_, row) => row).filter(hasAdBelow)).toHaveLength(slots);
-  });
-
   test('rows hold three items, the last one the rest', () => {
     expect(feedRows([1, 2, 3, 4, 5, 6, 7]).map((row) => row.length)).toEqual([3, 3, 1]);
     expect(feedRows([])).toEqual([]);

@@ -2,12 +2,13 @@ import { type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { hasAdAfterRow } from '@/ads/adCadence';
 import { PostFeedAdBanner } from '@/ads/PostFeedAdBanner';
 import { s } from '@/design/scale';
 
 import { ExplorePostFeedListItem, ExplorePostFeedListItemSkeleton } from './ExplorePostFeedListItem';
 import { PostFeedList, type PostFeedListProps } from '../postFeed/PostFeedList';
-import { isAdRowIndex, type PostFeedRow, sameRow } from '../postFeed/postFeedRows';
+import { type PostFeedRow, sameRow } from '../postFeed/postFeedRows';
 
 export type ExplorePostFeedListProps = Omit<
   PostFeedListProps,
@@ -54,7 +55,7 @@ const ExploreRow = memo(
             <ExplorePostFeedListItem key={column} {...post} itemWidth={cardWidth} />
           ))}
         </View>
-        {isAdRowIndex(row.index) ? <PostFeedAdBanner style={styles.ad} /> : null}
+        {hasAdAfterRow(row.index) ? <PostFeedAdBanner style={styles.ad} /> : null}
       </View>
     );
   },

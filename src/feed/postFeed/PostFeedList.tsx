@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { type LayoutChangeEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { hasAdAfterRow } from '@/ads/adCadence';
 import { PostFeedAdBanner } from '@/ads/PostFeedAdBanner';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
 import { useAnimatedScrollState } from '@/design/AnimatedScrollProvider';
@@ -33,7 +34,6 @@ import { PostFeedListItem } from './PostFeedListItem';
 import { PostFeedListSkeleton } from './PostFeedListSkeleton';
 import { usePostFeedItemWidth } from './postFeedMeasures';
 import {
-  isAdRowIndex,
   isFeedScrolled,
   isFilteredFeed,
   isOwnFeed,
@@ -127,7 +127,7 @@ function SuspensedPostFeedList({
         row={item}
         itemWidth={itemWidth}
         showWriter={!ownFeed}
-        withAd={filtered && isAdRowIndex(item.index)}
+        withAd={filtered && hasAdAfterRow(item.index)}
       />
     ),
     [itemWidth, ownFeed, filtered],
@@ -189,7 +189,7 @@ function SuspensedPostFeedList({
 
 const rowKey = (row: PostFeedRow) => row.key;
 // Rows followed by an ad slot are recycled among themselves.
-const rowType = (row: PostFeedRow) => (isAdRowIndex(row.index) ? 'rowWithAd' : 'row');
+const rowType = (row: PostFeedRow) => (hasAdAfterRow(row.index) ? 'rowWithAd' : 'row');
 
 function RowGap() {
   return <View style={styles.rowGap} />;

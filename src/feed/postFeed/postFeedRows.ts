@@ -28,11 +28,6 @@ export function postFeedRows(entries: readonly Post[]): PostFeedRow[] {
   }));
 }
 
-/** An ad follows the 3rd, 10th, 17th … row. */
-export function isAdRowIndex(index: number): boolean {
-  return index >= 2 && (index - 2) % 7 === 0;
-}
-
 /** A category or an artist, and no user: only such feeds carry ads. */
 export function isFilteredFeed(filter: PostFilterState): boolean {
   return !filter.userId && (!!filter.category || !!filter.artistId);

@@ -10,14 +10,7 @@ import { createTestQueryClient } from '@test/queryClient';
 import { renderWithProviders } from '@test/render';
 
 import { PostFeedList, type PostFeedListHandle } from '../PostFeedList';
-import {
-  isAdRowIndex,
-  isFeedScrolled,
-  isFilteredFeed,
-  isOwnFeed,
-  postFeedEntries,
-  postFeedRows,
-} from '../postFeedRows';
+import { isFeedScrolled, isFilteredFeed, isOwnFeed, postFeedEntries, postFeedRows } from '../postFeedRows';
 import { FeedProviders, makePost, onMe, page, posts } from './postFeedFixtures';
 
 jest.mock('@/ads/PostFeedAdBanner', () => {
@@ -57,11 +50,6 @@ describe('entries and rows', () => {
     const rows = postFeedRows(postFeedEntries([posts(3, 'a'), posts(2, 'b')]));
     expect(ids(rows)).toEqual([['a1', 'a2'], ['a3', 'b1'], ['b2']]);
     expect(rows.map((row) => row.index)).toEqual([0, 1, 2]);
-  });
-
-  it('puts ads after the 3rd, 10th, 17th … row', () => {
-    const adRows = Array.from({ length: 24 }, (_, r) => r).filter(isAdRowIndex);
-    expect(adRows).toEqual([2, 9, 16, 23]);
   });
 
   it.each<[string, PostFilterState, boolean, boolean, boolean]>([
