@@ -3,12 +3,11 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/design/AppText';
 import { AppView } from '@/design/AppView';
 import { icons } from '@/design/icons';
+import { InformationCard } from '@/design/InformationCard';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 import type { TranslationKey } from '@/i18n/translationTable';
-
-import { InformationCard } from './InformationCard';
 
 export interface CreateQuizInformationProps {
   onClosePress: () => void;

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/design/AppText';
 import { icons } from '@/design/icons';
+import { InformationCard } from '@/design/InformationCard';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 
-import { InformationCard } from './InformationCard';
 import { localTime } from './localTime';
 
 export interface DailyQuizCreateInformationProps {

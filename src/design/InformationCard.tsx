@@ -1,5 +1,11 @@
 import { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  type ScrollViewProps,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppPressable } from '@/design/AppPressable';
 import { AppScrollView } from '@/design/AppScrollView';
@@ -16,19 +22,29 @@ export interface InformationCardProps {
   iconColor?: string;
   title: string;
   headerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  overScrollMode?: ScrollViewProps['overScrollMode'];
+  footerStyle?: StyleProp<ViewStyle>;
+  closeTestID?: string;
   onClosePress: () => void;
   children: ReactNode;
 }
 
-/** The frame of the quiz help cards: icon and title, a scrolling body, and a Close row. */
+/** The frame of the help cards shown in a modal: icon and title, a scrolling body, and a Close row. */
 export function InformationCard({
   testID,
   icon,
   iconColor,
   title,
   headerStyle,
+  titleStyle,
+  bodyStyle,
   contentStyle,
+  overScrollMode,
+  footerStyle,
+  closeTestID,
   onClosePress,
   children,
 }: InformationCardProps) {
@@ -37,17 +53,23 @@ export function InformationCard({
     <AppView style={styles.card} testID={testID}>
       <AppView style={[styles.header, headerStyle]}>
         <Icon icon={icon} size={44} color={iconColor} />
-        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={[styles.title, titleStyle]}>{title}</AppText>
       </AppView>
       <AppScrollView
         bounces={false}
         alwaysBounceVertical={false}
-        style={styles.scroll}
+        overScrollMode={overScrollMode}
+        style={[styles.scroll, bodyStyle]}
         contentContainerStyle={contentStyle}
       >
         {children}
       </AppScrollView>
-      <AppPressable accessibilityRole="button" onPress={onClosePress} style={styles.footer}>
+      <AppPressable
+        accessibilityRole="button"
+        onPress={onClosePress}
+        style={[styles.footer, footerStyle]}
+        testID={closeTestID}
+      >
         <AppText style={styles.close}>{t('button.close')}</AppText>
       </AppPressable>
     </AppView>
