@@ -7,14 +7,21 @@ import { QuizShuffleButton } from './QuizShuffleButton';
 
 export interface QuizPlayNavigationHeaderProps {
   quizId: string;
+  /** The shuffle the quiz was played from: its next-quiz button walks that shuffle. */
+  shuffleId?: string;
   /** Moves on to the next quiz, or reports that none is left. */
   onSelectShuffle: (nextQuizId?: string) => void;
 }
 
 const PLAY_ANALYTICS = { buttonPage: 'QuizPlay' } as const;
+const SHUFFLE_ANALYTICS = { buttonPage: 'ShufflePlay' } as const;
 
-/** The play screen's header: back, and on the right the next-quiz button and the menu. */
-export function QuizPlayNavigationHeader({ quizId, onSelectShuffle }: QuizPlayNavigationHeaderProps) {
+/** The play screens' header: back, and on the right the next-quiz button and the menu. */
+export function QuizPlayNavigationHeader({
+  quizId,
+  shuffleId,
+  onSelectShuffle,
+}: QuizPlayNavigationHeaderProps) {
   const navigation = useNavigation();
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -28,7 +35,8 @@ export function QuizPlayNavigationHeader({ quizId, onSelectShuffle }: QuizPlayNa
             <QuizShuffleButton
               key="next"
               quizId={quizId}
-              analytics={PLAY_ANALYTICS}
+              shuffleId={shuffleId}
+              analytics={shuffleId === undefined ? PLAY_ANALYTICS : SHUFFLE_ANALYTICS}
               onSelectShuffle={onSelectShuffle}
             />
           ),

@@ -4,7 +4,7 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RootStackParamList } from '@/app/navigation/routes';
 
 import { QuizPlayLayout } from './QuizPlayLayout';
-import { ShuffleNavigationHeader } from './ShuffleNavigationHeader';
+import { QuizPlayNavigationHeader } from './QuizPlayNavigationHeader';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'ShufflePlay'>;
 
@@ -18,7 +18,7 @@ export function ShufflePlayScreen() {
       testID="shuffle-play-screen"
       playButtonPage="ShufflePlay"
       renderHeader={(onSelectShuffle) => (
-        <ShuffleNavigationHeader quizId={quizId} shuffleId={shuffleId} onSelectShuffle={onSelectShuffle} />
+        <QuizPlayNavigationHeader quizId={quizId} shuffleId={shuffleId} onSelectShuffle={onSelectShuffle} />
       )}
       replaceWithQuiz={(nextQuizId) => navigation.replace('ShufflePlay', { quizId: nextQuizId, shuffleId })}
     />
