@@ -11,6 +11,7 @@ import { HomeAdBanner } from '@/ads/HomeAdBanner';
 import { HOME_TUTORIAL } from '@/api/storageKeys';
 import { Analytics } from '@/app/analytics/Analytics';
 import type { RootStackParamList, RootTabParamList } from '@/app/navigation/routes';
+import { storeOneTimeFlag } from '@/app/oneTimeFlag';
 import { homeTutorialStore, useHomeTutorialStore } from '@/app/splash/tutorialStores';
 import { RootTabNavigationHeader } from '@/app/tabs/RootTabNavigationHeader';
 import { AppView } from '@/design/AppView';
@@ -20,7 +21,6 @@ import { Spacer } from '@/design/Spacer';
 import { theme } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { NotificationButton } from '@/notification/NotificationButton';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 import { ForMeSection } from '@/quiz/ForMeSection';
 import { FreeScannerSection } from '@/quiz/FreeScannerSection';
 
@@ -116,7 +116,7 @@ export function HomeScreen({ navigation }: Props) {
           message={t('tooltip.home.body')}
           onHide={() => {
             done();
-            void keyValueStorage.setItem(HOME_TUTORIAL, 'done');
+            void storeOneTimeFlag(HOME_TUTORIAL);
           }}
         />
       ) : null}

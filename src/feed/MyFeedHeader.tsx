@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { Suspense, useCallback, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type ViewProps } from 'react-native';
 
 import { useAuthQueueStore } from '@/api/session/authQueueStore';
@@ -8,6 +7,7 @@ import { MY_FEED_PROFILE_EDIT_TUTORIAL } from '@/api/storageKeys';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
 import { getDefaultProfileImage } from '@/api/utils';
 import { Analytics } from '@/app/analytics/Analytics';
+import { useOneTimeFlagOnFocus } from '@/app/oneTimeFlag';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { s } from '@/design/scale';
@@ -15,7 +15,6 @@ import { Spacer } from '@/design/Spacer';
 import { Tooltip, type TooltipHandle } from '@/design/Tooltip';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { usePhotoCardCountQuery } from '@/photocard/usePhotoCardCountQuery';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { MyFeedHeaderSkeleton } from './header/FeedHeaderSkeleton';
 import {
@@ -33,27 +32,6 @@ export interface FeedHeaderSelections {
 
 export type MyFeedHeaderProps = FeedHeaderSelections & ViewProps;
 
-/** The one-time tip on Edit Profile: shown on focus until it has hidden once, then never again. */
-function useEditProfileTutorial() {
-  const [due, setDue] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      keyValueStorage
-        .getItem(MY_FEED_PROFILE_EDIT_TUTORIAL)
-        .then((stored) => {
-          if (!stored) setDue(true);
-        })
-        // An unreadable flag shows nothing.
-        .catch(() => undefined);
-    }, []),
-  );
-  const done = useCallback(() => {
-    setDue(false);
-    void keyValueStorage.setItem(MY_FEED_PROFILE_EDIT_TUTORIAL, 'done').catch(() => undefined);
-  }, []);
-  return { due, done };
-}
-
 function SuspensedMyFeedHeader({
   onSelectFollowers,
   onSelectFollowing,
@@ -65,7 +43,8 @@ function SuspensedMyFeedHeader({
   const { data: count } = usePhotoCardCountQuery();
   const { isGuestSession } = useAuthState();
   const { push } = useAuthQueueStore();
-  const tutorial = useEditProfileTutorial();
+  // The one-time tip on Edit Profile: shown on focus until it has hidden once, then never again.
+  const tutorial = useOneTimeFlagOnFocus(MY_FEED_PROFILE_EDIT_TUTORIAL);
   const tooltip = useRef<TooltipHandle>(null);
   const [buttonSize, setButtonSize] = useState<{ width: number; height: number }>();
 

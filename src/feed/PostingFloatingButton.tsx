@@ -12,9 +12,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAuthState } from '@/api/session/authState';
-import { FLOATING_CREATE_POST_BUTTON_TUTORIAL, TUTORIAL_DONE } from '@/api/storageKeys';
+import { FLOATING_CREATE_POST_BUTTON_TUTORIAL } from '@/api/storageKeys';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
 import { Analytics } from '@/app/analytics/Analytics';
+import { useOneTimeFlag } from '@/app/oneTimeFlag';
 import { useAnimatedScrollState } from '@/design/AnimatedScrollProvider';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
@@ -27,7 +28,6 @@ import { theme, typography } from '@/design/theme';
 import { type BottomBumperName, useSetToastInsets } from '@/design/toastInsets';
 import { Tooltip, type TooltipHandle } from '@/design/Tooltip';
 import { useLocaleStore } from '@/i18n/localeStore';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { hidesPostingButton } from './postingButtonRules';
 
@@ -79,23 +79,10 @@ function PostingLayer({
   const window = useWindowDimensions();
   const scrollY = useAnimatedScrollState();
   const [open, setOpen] = useState(false);
-  const [tooltip, setTooltip] = useState(false);
+  const tooltip = useOneTimeFlag(FLOATING_CREATE_POST_BUTTON_TUTORIAL);
   const tooltipRef = useRef<TooltipHandle>(null);
   const pill = useRef<FoldingPillHandle>(null);
   const active = useSharedValue(0);
-
-  useEffect(() => {
-    let live = true;
-    void keyValueStorage
-      .getItem(FLOATING_CREATE_POST_BUTTON_TUTORIAL)
-      .then((value) => {
-        if (live && value == null) setTooltip(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     active.set(withTiming(open ? 1 : 0, { duration: DURATION, easing: EASE }));
@@ -113,7 +100,7 @@ function PostingLayer({
   }));
 
   const onPressPill = () => {
-    if (tooltip) tooltipRef.current?.hide();
+    if (tooltip.due) tooltipRef.current?.hide();
     if (!open) {
       Analytics.buttonEvent('create', 'MyFeed');
       pill.current?.fold();
@@ -177,7 +164,7 @@ function PostingLayer({
           testID="posting-button"
           labelTestID="posting-label"
         />
-        {tooltip ? (
+        {tooltip.due ? (
           <Tooltip
             ref={tooltipRef}
             contents={t('tooltip.writePost')}
@@ -188,12 +175,7 @@ function PostingLayer({
             x={window.width - s(40)}
             y={tooltipY + statusBar}
             testID="posting-tooltip"
-            onDidHide={() => {
-              setTooltip(false);
-              void keyValueStorage
-                .setItem(FLOATING_CREATE_POST_BUTTON_TUTORIAL, TUTORIAL_DONE)
-                .catch(() => undefined);
-            }}
+            onDidHide={tooltip.done}
           />
         ) : null}
       </AppView>

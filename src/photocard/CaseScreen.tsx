@@ -8,6 +8,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useAuthState } from '@/api/session/authStore';
 import { CASE_TUTORIAL } from '@/api/storageKeys';
 import type { RootStackParamList, RootTabParamList } from '@/app/navigation/routes';
+import { storeOneTimeFlag } from '@/app/oneTimeFlag';
 import { caseTutorialStore, useCaseTutorialStore } from '@/app/splash/tutorialStores';
 import { RootTabNavigationHeader } from '@/app/tabs/RootTabNavigationHeader';
 import { AnimatedScrollProvider } from '@/design/AnimatedScrollProvider';
@@ -15,7 +16,6 @@ import { CircleTooltip } from '@/design/CircleTooltip';
 import { theme } from '@/design/theme';
 import { useSetToastInsets } from '@/design/toastInsets';
 import { useLocaleStore } from '@/i18n/localeStore';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { type CaseFilterState, CaseFilterProvider } from './CaseFilterProvider';
 import { CaseList, type CaseListHandle } from './CaseList';
@@ -82,7 +82,7 @@ export function CaseScreen({ navigation, route }: Props) {
 
   const handleTutorialHide = useCallback(() => {
     done();
-    void keyValueStorage.setItem(CASE_TUTORIAL, 'done').catch(() => undefined);
+    void storeOneTimeFlag(CASE_TUTORIAL);
   }, [done]);
 
   return (

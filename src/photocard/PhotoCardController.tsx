@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
 import { GUEST_MAX_POST_COUNT } from '@/api/constants';
 import { type PhotoCard } from '@/api/records';
 import { useAuthQueueStore } from '@/api/session/authQueueStore';
 import { useAuthState } from '@/api/session/authState';
-import { PHOTO_CARD_DECORATE_TUTORIAL, TUTORIAL_DONE } from '@/api/storageKeys';
+import { PHOTO_CARD_DECORATE_TUTORIAL } from '@/api/storageKeys';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
 import { Analytics } from '@/app/analytics/Analytics';
+import { useOneTimeFlag } from '@/app/oneTimeFlag';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { AppView } from '@/design/AppView';
@@ -22,7 +23,6 @@ import { Toast } from '@/design/Toast';
 import { useSetToastInsets } from '@/design/toastInsets';
 import { Tooltip, type TooltipHandle } from '@/design/Tooltip';
 import { useLocaleStore } from '@/i18n/localeStore';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { useDecorateStore } from './decorate/decorateStore';
 import { PHOTO_CARD_DETAIL_PORTAL } from './photoCardDetailPortal';
@@ -80,18 +80,8 @@ function SuspensedPhotoCardController({
   const decorate = useRef<View>(null);
   const tooltip = useRef<TooltipHandle>(null);
   const place = useMeasureAfterOpening(decorate);
-  const [tooltipDue, setTooltipDue] = useState(false);
+  const { due: tooltipDue, done: tooltipHidden } = useOneTimeFlag(PHOTO_CARD_DECORATE_TUTORIAL);
   const shown = !!card && card.status !== 'temp';
-
-  useEffect(() => {
-    keyValueStorage
-      .getItem(PHOTO_CARD_DECORATE_TUTORIAL)
-      .then((stored) => {
-        if (stored == null) setTooltipDue(true);
-      })
-      // An unreadable flag shows nothing.
-      .catch(() => undefined);
-  }, []);
 
   const { addBottomBumper, removeBottomBumper } = useSetToastInsets();
   useFocusEffect(
@@ -101,11 +91,6 @@ function SuspensedPhotoCardController({
       return () => removeBottomBumper(BUMPER);
     }, [shown, addBottomBumper, removeBottomBumper]),
   );
-
-  const tooltipHidden = () => {
-    setTooltipDue(false);
-    void keyValueStorage.setItem(PHOTO_CARD_DECORATE_TUTORIAL, TUTORIAL_DONE).catch(() => undefined);
-  };
 
   const pressDecorate = () => {
     Analytics.buttonEvent('decorate_photocard', 'PhotoCardDetail');

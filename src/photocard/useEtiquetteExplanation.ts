@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { ETIQUETTE_POST_TUTORIAL } from '@/api/storageKeys';
 import { onOpeningEnded, type OpeningSource } from '@/app/navigation/openingEnded';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { readOneTimeFlag, storeOneTimeFlag } from '@/app/oneTimeFlag';
 
 /**
  * Whether the etiquette-shot explanation shows: after an opening of an etiquette picker has ended (its
@@ -15,15 +15,11 @@ export function useEtiquetteExplanation(navigation: OpeningSource, type: string)
     () =>
       onOpeningEnded(navigation, () => {
         if (type !== 'etiquette') return;
-        keyValueStorage
-          .getItem(ETIQUETTE_POST_TUTORIAL)
-          .then((done) => {
-            if (done) return;
-            setExplaining(true);
-            void keyValueStorage.setItem(ETIQUETTE_POST_TUTORIAL, 'done').catch(() => undefined);
-          })
-          // An unreadable flag shows nothing.
-          .catch(() => undefined);
+        void readOneTimeFlag(ETIQUETTE_POST_TUTORIAL).then((done) => {
+          if (done) return;
+          setExplaining(true);
+          void storeOneTimeFlag(ETIQUETTE_POST_TUTORIAL);
+        });
       }),
     [navigation, type],
   );

@@ -6,6 +6,7 @@ import { useApi } from '@/api/ApiProvider';
 import { usePostCacheStore } from '@/api/cache/usePostCacheStore';
 import { DEFAULT_STALE_TIME, photoCardKey } from '@/api/queryKeys';
 import { HIDDEN_POST_TUTORIAL } from '@/api/storageKeys';
+import { readOneTimeFlag, storeOneTimeFlag } from '@/app/oneTimeFlag';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { BoxSkeleton } from '@/design/BoxSkeleton';
@@ -19,7 +20,6 @@ import { absoluteFill } from '@/design/styles';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { showAlert } from '@/platform/alert';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { PostedPhotoCard } from './PostedPhotoCard';
 import { PostImageTag } from './PostImageTag';
@@ -64,14 +64,13 @@ export function PostImage({
   const padding = s(photoCardPadding);
 
   const onPressCover = async () => {
-    const done = await keyValueStorage.getItem(HIDDEN_POST_TUTORIAL).catch(() => null);
-    if (done) return revealPostImage(postId);
+    if (await readOneTimeFlag(HIDDEN_POST_TUTORIAL)) return revealPostImage(postId);
     showAlert(t('alert.unblock.blockePost.blockedPhotoCard'), undefined, [
       {
         text: t('button.ok'),
         onPress: () => {
           revealPostImage(postId);
-          void keyValueStorage.setItem(HIDDEN_POST_TUTORIAL, 'done').catch(() => undefined);
+          void storeOneTimeFlag(HIDDEN_POST_TUTORIAL);
         },
       },
       { text: t('button.cancel'), style: 'cancel' },

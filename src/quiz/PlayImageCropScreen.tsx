@@ -4,8 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { QUIZ_PLAY_TUTORIAL, TUTORIAL_DONE } from '@/api/storageKeys';
+import { QUIZ_PLAY_TUTORIAL } from '@/api/storageKeys';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { claimOneTimeFlag } from '@/app/oneTimeFlag';
 import { AppView } from '@/design/AppView';
 import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
@@ -16,7 +17,6 @@ import { Slider } from '@/design/Slider';
 import { absoluteFill } from '@/design/styles';
 import { theme } from '@/design/theme';
 import { useSetToastInsets } from '@/design/toastInsets';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { ImageCropScreenLayout } from './ImageCropScreenLayout';
 import type { ImageCropViewHandle } from './ImageCropView';
@@ -32,12 +32,8 @@ function useTutorialCheck(show: () => void) {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      (async () => {
-        if ((await keyValueStorage.getItem(QUIZ_PLAY_TUTORIAL)) != null) return;
-        await keyValueStorage.setItem(QUIZ_PLAY_TUTORIAL, TUTORIAL_DONE);
-        if (focused) show();
-      })().catch(() => {
-        // Storage that fails leaves the modal hidden.
+      void claimOneTimeFlag(QUIZ_PLAY_TUTORIAL).then((first) => {
+        if (first && focused) show();
       });
       return () => {
         focused = false;

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { QUIZ_CREATOR_TUTORIAL, TUTORIAL_DONE } from '@/api/storageKeys';
+import { QUIZ_CREATOR_TUTORIAL } from '@/api/storageKeys';
 import { Analytics } from '@/app/analytics/Analytics';
+import { claimOneTimeFlag } from '@/app/oneTimeFlag';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { AppView } from '@/design/AppView';
@@ -12,7 +13,6 @@ import { Modal } from '@/design/Modal';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { CreateQuizInformation } from './CreateQuizInformation';
 
@@ -29,12 +29,8 @@ export function QuizCreatorGuide() {
 
   useEffect(() => {
     let live = true;
-    (async () => {
-      if ((await keyValueStorage.getItem(QUIZ_CREATOR_TUTORIAL)) != null) return;
-      await keyValueStorage.setItem(QUIZ_CREATOR_TUTORIAL, TUTORIAL_DONE);
-      if (live) setVisible(true);
-    })().catch(() => {
-      // Storage that fails leaves the rules closed.
+    void claimOneTimeFlag(QUIZ_CREATOR_TUTORIAL).then((first) => {
+      if (first && live) setVisible(true);
     });
     return () => {
       live = false;

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FAVORITE_ARTIST_TUTORIAL } from '@/api/storageKeys';
 import { joinedRows, rowId } from '@/api/useSuspendingInfiniteQuery';
 import { Analytics } from '@/app/analytics/Analytics';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { useOneTimeFlag } from '@/app/oneTimeFlag';
 import { homeTutorialStore } from '@/app/splash/tutorialStores';
 import { useFavoriteArtistListQuery } from '@/artist/useFavoriteArtistListQuery';
 import { AppPressable, type AppPressableProps } from '@/design/AppPressable';
@@ -22,7 +23,6 @@ import { TextSkeleton } from '@/design/TextSkeleton';
 import { theme, typography } from '@/design/theme';
 import { Tooltip, type TooltipHandle } from '@/design/Tooltip';
 import { useLocaleStore } from '@/i18n/localeStore';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 
 export interface FavoriteArtistListItemProps extends AppPressableProps {
   name: string;
@@ -86,18 +86,8 @@ export function FavoriteArtistSection({ style }: { style?: StyleProp<ViewStyle> 
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   const { isDone } = useAtomValue(homeTutorialStore);
-  const [tooltip, setTooltip] = useState(false);
+  const tooltip = useOneTimeFlag(FAVORITE_ARTIST_TUTORIAL);
   const tooltipRef = useRef<TooltipHandle>(null);
-
-  useEffect(() => {
-    let live = true;
-    void keyValueStorage.getItem(FAVORITE_ARTIST_TUTORIAL).then((value) => {
-      if (live && value == null) setTooltip(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   return (
     <AppView style={[styles.panel, style]}>
@@ -109,7 +99,7 @@ export function FavoriteArtistSection({ style }: { style?: StyleProp<ViewStyle> 
           style={styles.plus}
           onPress={() => {
             Analytics.buttonEvent('More_Artist', 'Home');
-            if (tooltip) tooltipRef.current?.hide();
+            if (tooltip.due) tooltipRef.current?.hide();
             navigation.navigate('ArtistList');
           }}
         >
@@ -119,7 +109,7 @@ export function FavoriteArtistSection({ style }: { style?: StyleProp<ViewStyle> 
       <Suspense fallback={<FavoriteArtistListSkeleton />}>
         <FavoriteArtistList onSelectArtist={(artistId) => navigation.navigate('ArtistFeed', { artistId })} />
       </Suspense>
-      {tooltip && isDone ? (
+      {tooltip.due && isDone ? (
         <Tooltip
           ref={tooltipRef}
           contents={t('tooltip.addFavoriteArtist')}
@@ -129,10 +119,7 @@ export function FavoriteArtistSection({ style }: { style?: StyleProp<ViewStyle> 
           edgeY="top"
           x={width - s(32)}
           y={s(64)}
-          onDidHide={() => {
-            setTooltip(false);
-            void keyValueStorage.setItem(FAVORITE_ARTIST_TUTORIAL, 'done');
-          }}
+          onDidHide={tooltip.done}
         />
       ) : null}
     </AppView>

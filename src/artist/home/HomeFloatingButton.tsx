@@ -1,7 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useAtomValue } from 'jotai';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { Platform, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import { Easing, type SharedValue } from 'react-native-reanimated';
 
@@ -9,6 +9,7 @@ import { useAuthQueueStore } from '@/api/session/authQueueStore';
 import { useAuthState } from '@/api/session/authState';
 import { FLOATING_CREATE_BUTTON_TUTORIAL } from '@/api/storageKeys';
 import { Analytics } from '@/app/analytics/Analytics';
+import { useOneTimeFlag } from '@/app/oneTimeFlag';
 import { homeTutorialStore } from '@/app/splash/tutorialStores';
 import { AppText } from '@/design/AppText';
 import { AppView } from '@/design/AppView';
@@ -20,7 +21,6 @@ import { theme } from '@/design/theme';
 import { useSetToastInsets } from '@/design/toastInsets';
 import { Tooltip, type TooltipHandle } from '@/design/Tooltip';
 import { useLocaleStore } from '@/i18n/localeStore';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 import { readCreateAllowance, useDailyQuizCreateCountQuery } from '@/quiz/useDailyQuizCreateCountQuery';
 
 // Shown in English in every language.
@@ -60,7 +60,7 @@ export function HomeFloatingButton({ scrollY, onSelect }: HomeFloatingButtonProp
   const { addBottomBumper, removeBottomBumper } = useSetToastInsets();
   const tabBarHeight = useBottomTabBarHeight();
   const window = useWindowDimensions();
-  const [tooltip, setTooltip] = useState(false);
+  const tooltip = useOneTimeFlag(FLOATING_CREATE_BUTTON_TUTORIAL);
   const tooltipRef = useRef<TooltipHandle>(null);
 
   useEffect(() => {
@@ -68,18 +68,8 @@ export function HomeFloatingButton({ scrollY, onSelect }: HomeFloatingButtonProp
     return () => removeBottomBumper('HomeFloatingButton');
   }, [addBottomBumper, removeBottomBumper]);
 
-  useEffect(() => {
-    let live = true;
-    void keyValueStorage.getItem(FLOATING_CREATE_BUTTON_TUTORIAL).then((value) => {
-      if (live && value == null) setTooltip(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
   const onPress = () => {
-    if (tooltip) tooltipRef.current?.hide();
+    if (tooltip.due) tooltipRef.current?.hide();
     Analytics.buttonEvent('create', 'Home');
     push(onSelect, t('desc.loginSheet.subtitle.create'));
   };
@@ -89,7 +79,7 @@ export function HomeFloatingButton({ scrollY, onSelect }: HomeFloatingButtonProp
   return (
     <Portal>
       <AppView style={styles.layer} pointerEvents="box-none">
-        {tooltip && isDone ? (
+        {tooltip.due && isDone ? (
           <Tooltip
             ref={tooltipRef}
             contents={t('tooltip.createPhotoCard')}
@@ -99,10 +89,7 @@ export function HomeFloatingButton({ scrollY, onSelect }: HomeFloatingButtonProp
             edgeY="bottom"
             x={window.width - s(40)}
             y={window.height - tabBarHeight - s(92) + statusBar}
-            onDidHide={() => {
-              setTooltip(false);
-              void keyValueStorage.setItem(FLOATING_CREATE_BUTTON_TUTORIAL, 'done');
-            }}
+            onDidHide={tooltip.done}
           />
         ) : null}
         <FoldingPill

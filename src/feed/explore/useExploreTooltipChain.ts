@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { TUTORIAL_DONE } from '@/api/storageKeys';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { readOneTimeFlag, storeOneTimeFlag } from '@/app/oneTimeFlag';
 
 import {
   EXPLORE_TOOLTIPS,
@@ -15,8 +14,7 @@ import {
 async function readSetKeys(): Promise<Set<string>> {
   const set = new Set<string>();
   for (const [, key] of EXPLORE_TOOLTIPS) {
-    const value = await keyValueStorage.getItem(key).catch(() => null);
-    if (value != null) set.add(key);
+    if (await readOneTimeFlag(key)) set.add(key);
   }
   return set;
 }
@@ -42,7 +40,7 @@ export function useExploreTooltipChain() {
 
   const didHide = useCallback(async (hidden: ExploreTooltip) => {
     const key = EXPLORE_TOOLTIPS.find(([name]) => name === hidden)?.[1];
-    if (key) await keyValueStorage.setItem(key, TUTORIAL_DONE).catch(() => undefined);
+    if (key) await storeOneTimeFlag(key);
     const set = await readSetKeys();
     setShown(exploreTooltipAfter(hidden, (stored) => set.has(stored)));
   }, []);
