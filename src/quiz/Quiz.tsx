@@ -15,6 +15,7 @@ import { ZOOM_VIEW_Z_INDEX, ZoomView } from '@/photocard/ZoomView';
 
 import { croppedImageFor, imageCropStore } from './imageCropStore';
 import { QuizCard } from './QuizCard';
+import { isSoldOut } from './quizLimits';
 import { useQuizQuery } from './useQuizQuery';
 
 /** What a quiz view reports when it has nothing to show. */
@@ -68,7 +69,7 @@ export function SuspensedQuiz({ quizId, onError }: QuizProps) {
     if (missing) report();
   }, [missing]);
 
-  const soldOut = !!quiz && quiz.issuedNumber === quiz.maxNumber;
+  const soldOut = !!quiz && isSoldOut(quiz);
 
   return (
     <View style={styles.container} testID="quiz">

@@ -24,6 +24,7 @@ import { usePhotoCardCountQuery } from '@/photocard/usePhotoCardCountQuery';
 import { type PickedImage, useImagePicker } from '@/setting/useImagePicker';
 
 import { croppedImageFor, imageCropStore, useImageCropStore } from './imageCropStore';
+import { atGuestCardLimit, isSoldOut } from './quizLimits';
 import { QuizScanButton } from './QuizScanButton';
 import { usePlayQuizMutation } from './usePlayQuizMutation';
 import { useQuizQuery } from './useQuizQuery';
@@ -92,7 +93,7 @@ export function SuspensedQuizPlayController({
 
   const running = upload.isPending || play.isPending;
   const disabled = running || picking;
-  const soldOut = !!quiz && quiz.issuedNumber === quiz.maxNumber;
+  const soldOut = !!quiz && isSoldOut(quiz);
 
   // Answers reach the screen only while this controller is shown: per-call callbacks of a mutation
   // are dropped once it has unmounted, and a screen left during the upload sends no play request.
@@ -160,7 +161,7 @@ export function SuspensedQuizPlayController({
   const pressUpload = () => {
     if (disabled || pickingNow.current) return;
     Analytics.buttonEvent('have_it_play', playButtonPage);
-    const atGuestLimit = (cardCount?.totalPhotoCardCount ?? 0) >= (cardCount?.guestMaxPhotoCardCount ?? 0);
+    const atGuestLimit = atGuestCardLimit(cardCount);
     const step = () => void pick();
     if (atGuestLimit) authQueue.push(step, t('desc.loginSheet.subtitle.collect'));
     else step();

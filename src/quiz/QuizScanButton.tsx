@@ -18,6 +18,7 @@ import { useLocaleStore } from '@/i18n/localeStore';
 import { usePhotoCardCountQuery } from '@/photocard/usePhotoCardCountQuery';
 import { showAlert } from '@/platform/alert';
 
+import { atGuestCardLimit } from './quizLimits';
 import { scheduleAt } from './rechargeTimer';
 import {
   readScannerStock,
@@ -71,7 +72,7 @@ function SuspensedQuizScanButton({
   const [modalOpen, setModalOpen] = useState(false);
 
   const { count: remaining, maximum, interval, next, nextTime } = readScannerStock(scanner);
-  const atGuestLimit = (cardCount?.totalPhotoCardCount ?? 0) >= (cardCount?.guestMaxPhotoCardCount ?? 0);
+  const atGuestLimit = atGuestCardLimit(cardCount);
   const empty = remaining === 0;
 
   // With no scan left, one comes back at the next recharge without asking the server.

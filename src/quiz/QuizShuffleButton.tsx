@@ -12,6 +12,7 @@ import { theme } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { findNextQuiz } from './nextQuiz';
+import { isSoldOut } from './quizLimits';
 import { usePassQuizMutation } from './usePassQuizMutation';
 import { useQuizQuery } from './useQuizQuery';
 
@@ -56,7 +57,7 @@ function SuspensedQuizShuffleButton({
   const [looking, setLooking] = useState(false);
 
   if (!quiz) return <QuizShuffleButtonSkeleton />;
-  if (quiz.issuedNumber === quiz.maxNumber) return null;
+  if (isSoldOut(quiz)) return null;
 
   const handlePress = async () => {
     Analytics.buttonEvent('shuffle_play', analytics.buttonPage);
