@@ -13,6 +13,7 @@ import { absoluteFill } from '@/design/styles';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 
+import { CardDecoration } from './cardFaces';
 import { cellSizeForWidth } from './caseGrid';
 import { HolderBorder } from './HolderBorder';
 import { PhotoCardHolder } from './PhotoCardHolder';
@@ -44,9 +45,7 @@ export const CaseListItem = memo(function CaseListItem({
     <AppPressable accessibilityRole="button" {...props} style={[{ width, height, padding: band }, style]}>
       <PhotoCardHolder type={photoCardHolder?.type} colors={photoCardHolder?.colors} />
       <OptimizedImage url={imageUrl} width={width} style={[styles.image, { borderRadius: radius }]} />
-      {decorationImageUrl ? (
-        <OptimizedImage url={decorationImageUrl} width={width} style={StyleSheet.absoluteFill} />
-      ) : null}
+      {decorationImageUrl ? <CardDecoration url={decorationImageUrl} width={width} /> : null}
       {status === 'temp' ? <TempCover /> : null}
       {status === 'vokner' ? (
         <Icon

@@ -8,12 +8,18 @@ import { DECORATED_PHOTO_CARD_HOLDER_PADDING, DECORATED_PHOTO_CARD_MAX_WIDTH } f
 import { colorWithAlpha } from '@/design/colorWithAlpha';
 import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
-import { OptimizedImage } from '@/design/OptimizedImage';
 import { s } from '@/design/scale';
 import { theme } from '@/design/theme';
 
 import { AnimatedFlipIcon } from './AnimatedFlipIcon';
-import { CardBack, cardFaceStyles, CardFrontPicture, holderGeometry, MIRRORED } from './cardFaces';
+import {
+  CardBack,
+  CardDecoration,
+  cardFaceStyles,
+  CardFrontPicture,
+  holderGeometry,
+  MIRRORED,
+} from './cardFaces';
 import { HolderBorder } from './HolderBorder';
 import { PhotoCardHolder } from './PhotoCardHolder';
 import { useFlipFaceStyles, useFlipGesture } from './useFlipGesture';
@@ -76,12 +82,7 @@ export function DecoratedPhotoCard({
           <CardFrontPicture imageUrl={imageUrl} cardRadius={cardRadius} />
           <View style={styles.overlay} pointerEvents="none">
             {decorationImageUrl ? (
-              <OptimizedImage
-                url={decorationImageUrl}
-                style={styles.fill}
-                contentFit="cover"
-                testID="decorated-photo-card-decoration"
-              />
+              <CardDecoration url={decorationImageUrl} testID="decorated-photo-card-decoration" />
             ) : null}
             {flipEnabled ? (
               <View

@@ -9,16 +9,10 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import {
-  DECORATED_PHOTO_CARD_HOLDER_PADDING,
-  PHOTO_CARD_BORDER_RADIUS,
-  PHOTO_CARD_RATIO,
-} from '@/design/cardGeometry';
-import { Image } from '@/design/Image';
-import { OptimizedImage } from '@/design/OptimizedImage';
-import { imageBorder } from '@/design/styles';
+import { PHOTO_CARD_RATIO } from '@/design/cardGeometry';
 import { theme } from '@/design/theme';
 
+import { CardClip, CardDecoration, CardPicture, holderGeometry } from './cardFaces';
 import {
   dragLimits,
   dragStep,
@@ -102,7 +96,7 @@ export function EtiquettePhotoCard({ photoCardId }: EtiquettePhotoCardProps) {
 
   if (!card) return null;
   const { cardWidth, cardHeight, ps } = geometry;
-  const radius = { borderRadius: PHOTO_CARD_BORDER_RADIUS * ps };
+  const { inset, cardRadius } = holderGeometry(ps);
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View
@@ -110,23 +104,14 @@ export function EtiquettePhotoCard({ photoCardId }: EtiquettePhotoCardProps) {
         testID="etiquette-photo-card"
       >
         <PhotoCardHolder type={card.photoCardHolder?.type} colors={card.photoCardHolder?.colors} />
-        <View style={[styles.band, { padding: DECORATED_PHOTO_CARD_HOLDER_PADDING * ps }]}>
-          <View style={[styles.area, radius]}>
-            {/* Takes no touches: a browser would start dragging the picture instead of the card. */}
-            <View style={styles.fill} pointerEvents="none">
-              <Image url={card.imageUrl} style={styles.fill} contentFit="cover" />
-            </View>
-            <View pointerEvents="none" style={[styles.imageBorder, radius]} />
-          </View>
+        <View style={[styles.band, inset]}>
+          <CardClip style={styles.area} cardRadius={cardRadius}>
+            <CardPicture imageUrl={card.imageUrl} />
+          </CardClip>
         </View>
         {card.decorationImageUrl ? (
           <View style={styles.fill} pointerEvents="none">
-            <OptimizedImage
-              url={card.decorationImageUrl}
-              style={styles.fill}
-              contentFit="cover"
-              testID="etiquette-photo-card-decoration"
-            />
+            <CardDecoration url={card.decorationImageUrl} testID="etiquette-photo-card-decoration" />
           </View>
         ) : null}
         <HolderBorder ps={ps} />
@@ -145,5 +130,4 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.gray2,
   },
   fill: StyleSheet.absoluteFill,
-  imageBorder: { ...StyleSheet.absoluteFill, ...imageBorder },
 });

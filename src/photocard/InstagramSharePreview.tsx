@@ -1,19 +1,13 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PixelRatio, StyleSheet, View } from 'react-native';
 
-import {
-  DECORATED_PHOTO_CARD_HOLDER_PADDING,
-  PHOTO_CARD_BORDER_RADIUS,
-  PHOTO_CARD_MAX_WIDTH,
-  PHOTO_CARD_RATIO,
-} from '@/design/cardGeometry';
+import { PHOTO_CARD_MAX_WIDTH, PHOTO_CARD_RATIO } from '@/design/cardGeometry';
 import { Image } from '@/design/Image';
 import { images } from '@/design/images';
-import { OptimizedImage } from '@/design/OptimizedImage';
-import { imageBorder } from '@/design/styles';
 import { theme } from '@/design/theme';
 import { captureView } from '@/platform/viewCapture';
 
+import { CardClip, CardDecoration, holderGeometry } from './cardFaces';
 import { CaseLight } from './CaseLight';
 import { HolderBorder } from './HolderBorder';
 import { PhotoCardHolder } from './PhotoCardHolder';
@@ -75,7 +69,7 @@ function SuspensedInstagramSharePreview({ photoCardId, onCapture, onError }: Ins
 
   if (!card) return null;
   const k = photoWidth > 0 ? photoWidth / PHOTO_CARD_MAX_WIDTH : 1;
-  const radius = { borderRadius: PHOTO_CARD_BORDER_RADIUS * k };
+  const { inset, cardRadius } = holderGeometry(k);
   const failed = () => onError();
 
   return (
@@ -90,14 +84,14 @@ function SuspensedInstagramSharePreview({ photoCardId, onCapture, onError }: Ins
         onError={failed}
         testID="instagram-share-preview-logo"
       />
-      <View style={[styles.card, { padding: DECORATED_PHOTO_CARD_HOLDER_PADDING * k }]}>
+      <View style={[styles.card, inset]}>
         <PhotoCardHolder type={card.photoCardHolder?.type} colors={card.photoCardHolder?.colors} />
         <View
           style={styles.photoArea}
           testID="instagram-share-preview-photo-area"
           onLayout={(event: LayoutChangeEvent) => setPhotoWidth(event.nativeEvent.layout.width)}
         >
-          <View style={[styles.photoClip, radius]}>
+          <CardClip style={styles.photoClip} cardRadius={cardRadius}>
             <Image
               url={card.imageUrl}
               style={StyleSheet.absoluteFill}
@@ -107,14 +101,11 @@ function SuspensedInstagramSharePreview({ photoCardId, onCapture, onError }: Ins
               onError={failed}
               testID="instagram-share-preview-photo"
             />
-            <View style={[StyleSheet.absoluteFill, imageBorder, radius]} />
-          </View>
+          </CardClip>
         </View>
         {card.decorationImageUrl ? (
-          <OptimizedImage
+          <CardDecoration
             url={card.decorationImageUrl}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
             transition={0}
             onLoad={() => setDecorationLoaded(true)}
             onError={failed}

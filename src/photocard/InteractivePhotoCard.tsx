@@ -13,11 +13,17 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { type PhotoCard } from '@/api/records';
 import { DECORATED_PHOTO_CARD_MAX_WIDTH, PHOTO_CARD_PERSPECTIVE } from '@/design/cardGeometry';
 import { colorWithAlpha } from '@/design/colorWithAlpha';
-import { OptimizedImage } from '@/design/OptimizedImage';
 import { theme } from '@/design/theme';
 import { haptics } from '@/platform/haptics';
 
-import { CardBack, cardFaceStyles, CardFrontPicture, holderGeometry, MIRRORED } from './cardFaces';
+import {
+  CardBack,
+  CardDecoration,
+  cardFaceStyles,
+  CardFrontPicture,
+  holderGeometry,
+  MIRRORED,
+} from './cardFaces';
 import { CaseLight } from './CaseLight';
 import { FLIP_DEGREES_PER_POINT, flipOnTap, type FlipMove } from './flipModel';
 import { HolderBorder } from './HolderBorder';
@@ -162,12 +168,7 @@ export function InteractivePhotoCard({
             testID="interactive-front-overlay"
           >
             {decorationImageUrl ? (
-              <OptimizedImage
-                url={decorationImageUrl}
-                style={styles.fill}
-                contentFit="cover"
-                testID="interactive-photo-card-decoration"
-              />
+              <CardDecoration url={decorationImageUrl} testID="interactive-photo-card-decoration" />
             ) : null}
             <HolderBorder borderColor={WHITE_BORDER} />
             <CaseLight width={laidOutWidth} />

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type PhotoCard } from '@/api/records';
 import {
@@ -11,6 +11,7 @@ import {
   PHOTO_CARD_RATIO,
 } from '@/design/cardGeometry';
 import { Image } from '@/design/Image';
+import { OptimizedImage, type OptimizedImageProps } from '@/design/OptimizedImage';
 import { imageBorder } from '@/design/styles';
 import { theme } from '@/design/theme';
 
@@ -27,19 +28,47 @@ export function holderGeometry(ps: number) {
   };
 }
 
-type CardRadius = ReturnType<typeof holderGeometry>['cardRadius'];
+export type CardRadius = ReturnType<typeof holderGeometry>['cardRadius'];
 
-/** The card's own picture, with its thin border. */
-export function CardFrontPicture({ imageUrl, cardRadius }: { imageUrl: string; cardRadius: CardRadius }) {
+/** A card face clipped to the card's corners, with the thin border over whatever it holds. */
+export function CardClip({
+  style,
+  cardRadius,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  cardRadius: CardRadius;
+  children?: ReactNode;
+}) {
   return (
-    <View style={[cardFaceStyles.card, cardRadius]}>
-      {/* Takes no touches: a browser would start dragging the picture instead of the card. */}
-      <View style={cardFaceStyles.fill} pointerEvents="none">
-        <Image url={imageUrl} style={cardFaceStyles.fill} contentFit="cover" />
-      </View>
+    <View style={[style, cardRadius]}>
+      {children}
       <View pointerEvents="none" style={[cardFaceStyles.imageBorder, cardRadius]} />
     </View>
   );
+}
+
+/** The card's own picture. It takes no touches: a browser would start dragging the picture instead of the card. */
+export function CardPicture({ imageUrl }: { imageUrl: string }) {
+  return (
+    <View style={cardFaceStyles.fill} pointerEvents="none">
+      <Image url={imageUrl} style={cardFaceStyles.fill} contentFit="cover" />
+    </View>
+  );
+}
+
+/** The card's own picture in its clip. */
+export function CardFrontPicture({ imageUrl, cardRadius }: { imageUrl: string; cardRadius: CardRadius }) {
+  return (
+    <CardClip style={cardFaceStyles.card} cardRadius={cardRadius}>
+      <CardPicture imageUrl={imageUrl} />
+    </CardClip>
+  );
+}
+
+/** The decoration laid over the whole holder. */
+export function CardDecoration(props: Omit<OptimizedImageProps, 'style' | 'contentFit'>) {
+  return <OptimizedImage {...props} style={cardFaceStyles.fill} contentFit="cover" />;
 }
 
 type BackfaceFields = Omit<PhotoCard, 'imageUrl' | 'decorationImageUrl' | 'photoCardHolder'>;
@@ -57,11 +86,10 @@ export function CardBack({
   children?: ReactNode;
 }) {
   return (
-    <View style={[cardFaceStyles.card, cardRadius]}>
+    <CardClip style={cardFaceStyles.card} cardRadius={cardRadius}>
       <PhotoCardBackface ps={ps} {...fields} />
       {children}
-      <View pointerEvents="none" style={[cardFaceStyles.imageBorder, cardRadius]} />
-    </View>
+    </CardClip>
   );
 }
 

@@ -4,16 +4,16 @@ import { type LayoutChangeEvent, StyleSheet, View, type ViewProps } from 'react-
 
 import {
   DECORATED_PHOTO_CARD_HOLDER_PADDING,
-  PHOTO_CARD_BORDER_RADIUS,
   PHOTO_CARD_MAX_WIDTH,
   PHOTO_CARD_RATIO,
 } from '@/design/cardGeometry';
 import { colorWithAlpha } from '@/design/colorWithAlpha';
 import { Image } from '@/design/Image';
 import { LoadingIndicator } from '@/design/LoadingIndicator';
-import { absoluteFill, imageBorder } from '@/design/styles';
+import { absoluteFill } from '@/design/styles';
 import { theme } from '@/design/theme';
 
+import { CardClip, type CardRadius, holderGeometry } from '../cardFaces';
 import { HolderBorder } from '../HolderBorder';
 import { PhotoCardHolder } from '../PhotoCardHolder';
 import { usePhotoCardQuery } from '../usePhotoCardQuery';
@@ -54,27 +54,18 @@ export function DecoratePreviewCard({ photoCardId, ref, style, ...props }: Decor
 
   const cardWidth = previewCardWidth(space.width, space.height);
   const ps = cardWidth > 0 ? cardWidth / PHOTO_CARD_MAX_WIDTH : 1;
+  const { inset, cardRadius } = holderGeometry(ps);
   const measure = ({ nativeEvent }: LayoutChangeEvent) =>
     setSpace({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
     <View style={styles.space} onLayout={measure} testID="decorate-space">
       {cardWidth > 0 ? (
-        <View
-          {...props}
-          testID="decorate-preview"
-          style={[{ padding: DECORATED_PHOTO_CARD_HOLDER_PADDING * ps }, style]}
-        >
+        <View {...props} testID="decorate-preview" style={[inset, style]}>
           <PhotoCardHolder type={holder?.type} colors={holder?.colors} testID="decorate-holder" />
-          <View
-            style={{
-              width: cardWidth,
-              height: cardWidth / PHOTO_CARD_RATIO,
-              borderRadius: PHOTO_CARD_BORDER_RADIUS * ps,
-            }}
-          >
+          <View style={[{ width: cardWidth, height: cardWidth / PHOTO_CARD_RATIO }, cardRadius]}>
             <Suspense fallback={null}>
-              <PreviewPicture photoCardId={photoCardId} radius={PHOTO_CARD_BORDER_RADIUS * ps} />
+              <PreviewPicture photoCardId={photoCardId} cardRadius={cardRadius} />
             </Suspense>
           </View>
           <HolderBorder borderColor="#575757" />
@@ -90,13 +81,12 @@ export function DecoratePreviewCard({ photoCardId, ref, style, ...props }: Decor
   );
 }
 
-function PreviewPicture({ photoCardId, radius }: { photoCardId: string; radius: number }) {
+function PreviewPicture({ photoCardId, cardRadius }: { photoCardId: string; cardRadius: CardRadius }) {
   const { data: card } = usePhotoCardQuery({ photoCardId });
   return (
-    <View style={[styles.picture, { borderRadius: radius }]}>
+    <CardClip style={styles.picture} cardRadius={cardRadius}>
       {card?.imageUrl ? <Image url={card.imageUrl} style={StyleSheet.absoluteFill} /> : null}
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, imageBorder, { borderRadius: radius }]} />
-    </View>
+    </CardClip>
   );
 }
 
