@@ -5,9 +5,7 @@ import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState }
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ApiResponse } from '@/api/httpClient';
-import { commentKey, postKey } from '@/api/queryKeys';
-import { type Post } from '@/api/records';
+import { commentKey } from '@/api/queryKeys';
 import { AppBottomSheetModal, type AppBottomSheetModalProps } from '@/design/AppBottomSheetModal';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
@@ -24,6 +22,7 @@ import { CommentInput } from './CommentInput';
 import { CommentList } from './CommentList';
 import { CommentListProvider } from './CommentListProvider';
 import { useSetCommentStore } from './commentStore';
+import { useIsPostAuthor } from './usePostQuery';
 import { UserProvider } from './UserProvider';
 
 export interface CommentSheetHandle {
@@ -45,7 +44,7 @@ export function commentSheetSnapPoints(windowHeight: number, topInset: number): 
 /** A post's comment thread over a list, with the composer at its foot. */
 export function CommentSheet({ ref, onSelectWriter, onChange, onDismiss, ...sheetProps }: CommentSheetProps) {
   const queryClient = useQueryClient();
-  const { localeTag } = useLocaleStore();
+  const isPostAuthor = useIsPostAuthor();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { clearCommentStore } = useSetCommentStore();
@@ -100,13 +99,10 @@ export function CommentSheet({ ref, onSelectWriter, onChange, onDismiss, ...shee
     (userId: string) => {
       const id = shownPost.current;
       if (!id) return;
-      const post = queryClient.getQueryData<ApiResponse<Post | null>>(
-        postKey.detail({ postId: id, locale: localeTag }),
-      )?.data;
       // Blocking a commenter keeps the sheet: the block itself takes their comments away.
-      if (post?.author.userId === userId) close();
+      if (isPostAuthor(id, userId)) close();
     },
-    [queryClient, localeTag, close],
+    [isPostAuthor, close],
   );
 
   const onSelectUser = useCallback(

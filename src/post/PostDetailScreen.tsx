@@ -6,16 +6,12 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSessionCacheStore } from '@/api/cache/useSessionCacheStore';
 import { useSocialCacheStore } from '@/api/cache/useSocialCacheStore';
 import { useUserCacheStore } from '@/api/cache/useUserCacheStore';
-import { type ApiResponse } from '@/api/httpClient';
-import { postKey } from '@/api/queryKeys';
-import { type Post } from '@/api/records';
 import { type RootStackParamList } from '@/app/navigation/routes';
 import { theme } from '@/design/theme';
 import { Toast } from '@/design/Toast';
@@ -27,6 +23,7 @@ import { CommentListProvider } from './CommentListProvider';
 import { useSetCommentStore } from './commentStore';
 import { PostProvider } from './PostContext';
 import { type ContentError, PostDetail, PostDetailSkeleton } from './PostDetail';
+import { useIsPostAuthor } from './usePostQuery';
 import { UserProvider } from './UserProvider';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'PostDetail'>;
@@ -39,10 +36,10 @@ const ERROR_TOASTS = {
 
 /** One post as a card at the head of its comment thread. */
 export function PostDetailScreen() {
-  const { t, localeTag } = useLocaleStore();
+  const { t } = useLocaleStore();
   const navigation = useNavigation<Navigation>();
   const { postId, commentId, replyId } = useRoute<RouteProp<RootStackParamList, 'PostDetail'>>().params;
-  const queryClient = useQueryClient();
+  const isPostAuthor = useIsPostAuthor();
   const { removeUserContent } = useSocialCacheStore();
   const { blockUser } = useUserCacheStore();
   const { invalidateBlockedUser } = useSessionCacheStore();
@@ -64,13 +61,10 @@ export function PostDetailScreen() {
 
   const onUserBlocked = useCallback(
     (userId: string) => {
-      const post = queryClient.getQueryData<ApiResponse<Post | null>>(
-        postKey.detail({ postId, locale: localeTag }),
-      )?.data;
       // Blocking a commenter keeps the thread open; only the post's author closes it.
-      if (post?.author.userId === userId) goBack();
+      if (isPostAuthor(postId, userId)) goBack();
     },
-    [queryClient, postId, localeTag, goBack],
+    [isPostAuthor, postId, goBack],
   );
 
   const onSelectUser = useCallback((userId: string) => navigation.push('UserFeed', { userId }), [navigation]);

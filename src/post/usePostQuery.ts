@@ -1,4 +1,5 @@
 import { type UseQueryOptions, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { useApi } from '@/api/ApiProvider';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
@@ -34,4 +35,19 @@ export function usePostQuery({ postId }: { postId: string }, options: PostQueryO
     select: (reply) => reply.data ?? undefined,
     ...options,
   });
+}
+
+/**
+ * Whether a user wrote a post, as the post is cached in the current locale. A post not in the cache was
+ * written by no one, so blocking a commenter never closes its thread.
+ */
+export function useIsPostAuthor() {
+  const queryClient = useQueryClient();
+  const { localeTag } = useLocaleStore();
+  return useCallback(
+    (postId: string, userId: string) =>
+      queryClient.getQueryData<PostReply>(postKey.detail({ postId, locale: localeTag }))?.data?.author
+        .userId === userId,
+    [queryClient, localeTag],
+  );
 }
