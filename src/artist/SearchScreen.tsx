@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppPressable } from '@/design/AppPressable';
 import { AppTextInput, defaultTextInputProps } from '@/design/AppTextInput';
 import { AppView } from '@/design/AppView';
+import { goBackIfPossible } from '@/design/goBackIfPossible';
 import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
@@ -36,7 +37,7 @@ export function SearchScreen() {
   const barRef = useSearchInputBumper('SearchInput', insets.top);
 
   const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfPossible(navigation);
   }, [navigation]);
   const onSelectArtist = useCallback(
     (artistId: string) => navigation.navigate('ArtistFeed', { artistId }),

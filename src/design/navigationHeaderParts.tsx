@@ -3,6 +3,7 @@ import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } 
 
 import { AppPressable } from './AppPressable';
 import { AppView } from './AppView';
+import { goBackIfPossible, type HeaderNavigation } from './goBackIfPossible';
 import { Icon, type IconProps } from './Icon';
 import { icons } from './icons';
 import { s } from './scale';
@@ -16,11 +17,7 @@ export interface NavigationHeaderOptions {
   headerTintColor?: string;
 }
 
-/** What the back button needs of a navigation handle, so any screen's handle fits. */
-export interface HeaderNavigation {
-  canGoBack: () => boolean;
-  goBack: () => void;
-}
+export type { HeaderNavigation };
 
 export const ICON_SIZE = 24;
 
@@ -72,9 +69,7 @@ export function HeaderBackButton({
       testID="navigation-header-back"
       icon={options.headerBackImageSource ?? icons.caret.left}
       color={headerIconColor(options, tintColor)}
-      onPress={() => {
-        if (navigation?.canGoBack()) navigation.goBack();
-      }}
+      onPress={() => goBackIfPossible(navigation)}
     />
   );
 }

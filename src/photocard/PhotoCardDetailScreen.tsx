@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type RootStackParamList } from '@/app/navigation/routes';
+import { goBackIfPossible } from '@/design/goBackIfPossible';
 import { theme } from '@/design/theme';
 import { Toast } from '@/design/Toast';
 import { useLocaleStore } from '@/i18n/localeStore';
@@ -28,7 +29,7 @@ export function PhotoCardDetailScreen() {
   const openings = useScreenOpenings(navigation);
 
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfPossible(navigation);
   };
 
   const handleError = ({ error }: ContentError) => {

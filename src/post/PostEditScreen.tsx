@@ -6,6 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { defaultScrollViewProps } from '@/design/AppScrollView';
 import { AppView } from '@/design/AppView';
+import { goBackIfPossible } from '@/design/goBackIfPossible';
 import { GrowingTextInput } from '@/design/GrowingTextInput';
 import { PlainNavigationHeader } from '@/design/PlainNavigationHeader';
 import { s } from '@/design/scale';
@@ -33,7 +34,7 @@ export function PostEditScreen({ navigation, route }: Props) {
     } catch {
       return;
     }
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfPossible(navigation);
   });
 
   return (

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { AppView } from '@/design/AppView';
+import { goBackIfPossible } from '@/design/goBackIfPossible';
 import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
@@ -57,7 +58,7 @@ export function QuizCreateSuccessScreen({ navigation, route }: Props) {
   };
   const done = () => {
     Analytics.buttonEvent('done', 'QuizCreate');
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfPossible(navigation);
   };
 
   return (

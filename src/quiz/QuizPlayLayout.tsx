@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type RootStackParamList } from '@/app/navigation/routes';
+import { goBackIfPossible } from '@/design/goBackIfPossible';
 import { theme } from '@/design/theme';
 import { Toast } from '@/design/Toast';
 import { useLocaleStore } from '@/i18n/localeStore';
@@ -35,7 +36,7 @@ export function QuizPlayLayout({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfPossible(navigation);
   };
 
   const selectShuffle = (nextQuizId?: string) => {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { goBackIfPossible } from '@/design/goBackIfPossible';
 import { PlainNavigationHeader } from '@/design/PlainNavigationHeader';
 
 import { QuizActionSheetButton } from './QuizActionSheetButton';
@@ -24,7 +25,7 @@ export function QuizPlayNavigationHeader({
 }: QuizPlayNavigationHeaderProps) {
   const navigation = useNavigation();
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfPossible(navigation);
   };
   return (
     <PlainNavigationHeader

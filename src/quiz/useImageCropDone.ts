@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import { goBackIfPossible } from '@/design/goBackIfPossible';
+
 import { useImageCropStore } from './imageCropStore';
 import type { ImageCropViewHandle } from './ImageCropView';
 
@@ -45,7 +47,7 @@ export function useImageCropDone(
     // A cut that ends after the user left the screen was given up with it: the opener must not play it later.
     if (result === undefined || !mounted.current) return;
     setEncodedCroppedImage(result, requesterKey);
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfPossible(navigation);
   }, [cropView, navigation, routeKey, setEncodedCroppedImage]);
 
   return { busy, done };

@@ -8,6 +8,7 @@ import { mutationKeys } from '@/api/queryKeys';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { defaultScrollViewProps } from '@/design/AppScrollView';
 import { AppView } from '@/design/AppView';
+import { goBackIfPossible } from '@/design/goBackIfPossible';
 import { PlainNavigationHeader } from '@/design/PlainNavigationHeader';
 import { s } from '@/design/scale';
 import { theme } from '@/design/theme';
@@ -29,7 +30,7 @@ export function EditProfileScreen({ navigation }: Props) {
 
   const handleSaved = () => {
     Toast.show({ message: t('toast.profile.saved') });
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfPossible(navigation);
   };
 
   return (

@@ -16,6 +16,7 @@ import { AppView } from '@/design/AppView';
 import { BoxSkeleton } from '@/design/BoxSkeleton';
 import { colorWithAlpha } from '@/design/colorWithAlpha';
 import { GlobalModal } from '@/design/GlobalModal';
+import { goBackIfPossible } from '@/design/goBackIfPossible';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 import { useSetToastInsets } from '@/design/toastInsets';
@@ -70,7 +71,7 @@ export function MarketingTermsScreen({ navigation }: Props) {
   );
 
   const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfPossible(navigation);
   }, [navigation]);
 
   const pressWithdraw = () =>

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useLinkRouting } from '@/app/link/useLinkRouting';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppView } from '@/design/AppView';
+import { goBackIfPossible } from '@/design/goBackIfPossible';
 import { icons } from '@/design/icons';
 import { HeaderIconButton } from '@/design/navigationHeaderParts';
 import { PlainNavigationHeader } from '@/design/PlainNavigationHeader';
@@ -29,7 +30,7 @@ export function WebviewScreen({ navigation, route }: Props) {
   );
 
   const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfPossible(navigation);
   };
   const back = () => {
     if (canGoBack) webView.current?.goBack();

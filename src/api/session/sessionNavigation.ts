@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
+import { goBackIfPossible } from '@/design/goBackIfPossible';
+
 /** The extra-terms route learns of a pending member pair by this flag only; the pair stays in memory. */
 export interface ExtraTermsAgreementParams {
   pendingToken?: true;
@@ -54,7 +56,7 @@ export function useSessionNavigation() {
       navigate: (route: SessionRoute) =>
         navigation.dispatch(CommonActions.navigate(route.name, 'params' in route ? route.params : undefined)),
       goBackIfPossible: () => {
-        if (navigation.canGoBack()) navigation.goBack();
+        goBackIfPossible(navigation);
       },
     }),
     [navigation],

@@ -6,6 +6,7 @@ import { authStore, isGuest, useInvalidatePushTokenMutation } from '@/api/sessio
 import { useLogin } from '@/api/session/useLogin';
 import { useVokLogin } from '@/api/session/useVokLogin';
 import { usePendingLoginStore } from '@/app/link/pendingLoginStore';
+import { goBackIfPossible } from '@/design/goBackIfPossible';
 import { showAlert } from '@/platform/alert';
 import type { WebViewMessage } from '@/platform/webView';
 
@@ -35,7 +36,7 @@ export function useAccountPageMessages({ onCanGoBack }: { onCanGoBack: (canGoBac
   const exchanging = useRef(false);
 
   const close = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfPossible(navigation);
   }, [navigation]);
 
   const signIn = useCallback(

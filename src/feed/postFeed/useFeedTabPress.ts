@@ -2,6 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type RefObject, useEffect } from 'react';
 
 import type { RootTabParamList } from '@/app/navigation/routes';
+import { goBackIfPossible } from '@/design/goBackIfPossible';
 
 import { type PostFeedListHandle } from './PostFeedList';
 
@@ -18,7 +19,7 @@ export function useFeedTabPress(
       navigation.addListener('tabPress', (event) => {
         if (!navigation.isFocused()) return;
         if (feed.current?.scrollToTop()) event.preventDefault();
-        else if (navigation.canGoBack()) navigation.goBack();
+        else goBackIfPossible(navigation);
       }),
     [navigation, feed],
   );

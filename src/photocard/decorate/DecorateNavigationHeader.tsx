@@ -1,6 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useAtomValue, useStore } from 'jotai';
 
+import { goBackIfPossible } from '@/design/goBackIfPossible';
 import { icons } from '@/design/icons';
 import { HeaderIconButton } from '@/design/navigationHeaderParts';
 import { PlainNavigationHeader } from '@/design/PlainNavigationHeader';
@@ -28,7 +29,7 @@ export function DecorateNavigationHeader({ navigation, route, options }: Decorat
   const { press: save } = useSinglePress(useSaveDecoration(photoCardId));
 
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfPossible(navigation);
   };
 
   const pressBack = () => {
