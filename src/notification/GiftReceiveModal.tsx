@@ -3,14 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isSingleArtist } from '@/api/enums';
 import { useAuthQueueStore } from '@/api/session/authQueueStore';
 import { useOpenAccountPage } from '@/app/account/useOpenAccountPage';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppPressable } from '@/design/AppPressable';
 import { AppScrollView } from '@/design/AppScrollView';
 import { AppText } from '@/design/AppText';
-import { PHOTO_CARD_BORDER_RADIUS, PHOTO_CARD_MAX_WIDTH, PHOTO_CARD_RATIO } from '@/design/cardGeometry';
+import { CardCredits } from '@/design/CardCredits';
 import { colorWithAlpha } from '@/design/colorWithAlpha';
 import { GlobalModal } from '@/design/GlobalModal';
 import { Icon } from '@/design/Icon';
@@ -25,8 +24,6 @@ import { useLocaleStore } from '@/i18n/localeStore';
 import { type GiftAction, giftOutcome } from './giftOutcome';
 import { type GiftReceiveModalProps, replacedGiftReceiveModalPresenter } from './giftReceiveModalPresenter';
 import { useReceiveGiftMutation } from './useReceiveGiftMutation';
-
-const CARD_WIDTH = s(145);
 
 /** Pushes the modal on the global stack; a key already there is ignored by the stack. */
 export function pushGiftReceiveModal(props: GiftReceiveModalProps) {
@@ -91,21 +88,15 @@ export function GiftReceiveModal(props: GiftReceiveModalProps) {
             <AppText style={styles.from}>{t('desc.gift.from')}</AppText>
             <AppText style={styles.sender}>{presentUserNickname}</AppText>
           </View>
-          <View style={styles.names}>
-            {isSingleArtist(artistType) ? null : (
-              <AppText style={styles.artistName} testID="gift-artist-name">
-                {artistName}
-              </AppText>
-            )}
-            <AppText style={styles.memberName}>{memberName}</AppText>
-          </View>
-          <Image url={imageUrl} style={styles.card} testID="gift-card-image" />
-          <View style={styles.byRow}>
-            <AppText style={styles.by}>{t('desc.by')}</AppText>
-            <AppText style={styles.vokner}>{voknerNickname}</AppText>
-            {/* Balances the row, so that the nickname stays in the middle. */}
-            <AppText style={[styles.by, styles.invisible]}>{t('desc.by')}</AppText>
-          </View>
+          <CardCredits
+            look="gift"
+            testIDPrefix="gift"
+            artistName={artistName}
+            artistType={artistType}
+            memberName={memberName}
+            imageUrl={imageUrl}
+            voknerName={voknerNickname}
+          />
         </AppScrollView>
         <View style={styles.panel} onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}>
           <LinearGradient
@@ -166,20 +157,6 @@ const styles = StyleSheet.create({
   particle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   from: { ...typography.body4400, color: theme.colors.gray5 },
   sender: { ...typography.body4600, color: theme.colors.black },
-  names: { alignItems: 'center', marginTop: s(20), marginBottom: s(12) },
-  artistName: { ...typography.body4400, color: theme.colors.gray4 },
-  memberName: { ...typography.heading2700, color: theme.colors.black },
-  card: {
-    alignSelf: 'center',
-    width: CARD_WIDTH,
-    aspectRatio: PHOTO_CARD_RATIO,
-    borderRadius: (CARD_WIDTH / PHOTO_CARD_MAX_WIDTH) * PHOTO_CARD_BORDER_RADIUS,
-    backgroundColor: theme.colors.skeletonGray,
-  },
-  byRow: { flexDirection: 'row', justifyContent: 'center', gap: s(4), marginTop: s(12), marginBottom: s(16) },
-  by: { ...typography.caption400, color: theme.colors.gray4 },
-  vokner: { ...typography.caption600, color: theme.colors.black, textDecorationLine: 'underline' },
-  invisible: { opacity: 0 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   fade: { height: s(16) },
   panelBody: {

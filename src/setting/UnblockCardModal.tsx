@@ -1,17 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { isSingleArtist } from '@/api/enums';
 import { AppScrollView } from '@/design/AppScrollView';
-import { AppText } from '@/design/AppText';
 import { AppView } from '@/design/AppView';
-import { PHOTO_CARD_BORDER_RADIUS, PHOTO_CARD_MAX_WIDTH, PHOTO_CARD_RATIO } from '@/design/cardGeometry';
+import { CardCredits } from '@/design/CardCredits';
 import { GlobalModal } from '@/design/GlobalModal';
-import { Image } from '@/design/Image';
 import { Modal } from '@/design/Modal';
 import { s } from '@/design/scale';
-import { imageBorder } from '@/design/styles';
-import { theme, typography } from '@/design/theme';
-import { useLocaleStore } from '@/i18n/localeStore';
+import { theme } from '@/design/theme';
 
 import { UnblockConfirmActions, useUnblockConfirmation } from './UnblockConfirmActions';
 
@@ -32,8 +27,6 @@ interface Unblocking {
   toastMessage: string;
 }
 
-const IMAGE_WIDTH = s(145);
-
 /** The confirmation shared by blocked silhouettes and photocards. */
 export function UnblockCardModal({
   modalKey,
@@ -46,7 +39,6 @@ export function UnblockCardModal({
   isPending,
   toastMessage,
 }: UnblockCardModalProps & Unblocking) {
-  const { t } = useLocaleStore();
   const { visible, close, pressUnblock } = useUnblockConfirmation(unblock, toastMessage);
 
   return (
@@ -59,15 +51,15 @@ export function UnblockCardModal({
     >
       <AppView style={styles.box} testID="unblock-card-modal">
         <AppScrollView contentContainerStyle={styles.scroll}>
-          {isSingleArtist(artistType) ? null : <AppText style={styles.artist}>{artistName}</AppText>}
-          <AppText style={styles.member}>{memberName}</AppText>
-          <Image url={imageUrl} style={styles.image} contentFit="cover" />
-          <AppView style={styles.byRow}>
-            <AppText style={styles.by}>{t('desc.by')}</AppText>
-            <AppText style={styles.vokner}>{voknerName}</AppText>
-            {/* A twin of "By" that keeps the nickname in the middle. */}
-            <AppText style={[styles.by, styles.invisible]}>{t('desc.by')}</AppText>
-          </AppView>
+          <CardCredits
+            look="unblock"
+            testIDPrefix="unblock-card"
+            artistName={artistName}
+            artistType={artistType}
+            memberName={memberName}
+            imageUrl={imageUrl}
+            voknerName={voknerName}
+          />
         </AppScrollView>
         <UnblockConfirmActions
           testIDPrefix="unblock-card"
@@ -85,23 +77,5 @@ const styles = StyleSheet.create({
   modal: { paddingHorizontal: s(28) },
   box: { backgroundColor: theme.colors.white, borderRadius: s(14), padding: s(20) },
   scroll: { minHeight: s(344), alignItems: 'center', justifyContent: 'center' },
-  artist: { ...typography.body3500, color: theme.colors.gray4, textAlign: 'center' },
-  member: { ...typography.heading3700, color: theme.colors.black, marginBottom: s(16) },
-  image: {
-    width: IMAGE_WIDTH,
-    aspectRatio: PHOTO_CARD_RATIO,
-    borderRadius: (IMAGE_WIDTH / PHOTO_CARD_MAX_WIDTH) * PHOTO_CARD_BORDER_RADIUS,
-    overflow: 'hidden',
-    ...imageBorder,
-  },
-  byRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: s(16) },
-  by: { ...typography.body4400, color: theme.colors.gray4 },
-  invisible: { opacity: 0 },
-  vokner: {
-    ...typography.body4600,
-    color: theme.colors.black,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.black,
-  },
   unblock: { marginTop: s(12) },
 });
