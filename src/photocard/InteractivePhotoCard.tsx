@@ -1,20 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { type PhotoCard } from '@/api/records';
 import { DECORATED_PHOTO_CARD_MAX_WIDTH, PHOTO_CARD_PERSPECTIVE } from '@/design/cardGeometry';
 import { colorWithAlpha } from '@/design/colorWithAlpha';
 import { theme } from '@/design/theme';
-import { haptics } from '@/platform/haptics';
 
 import {
   CardBack,
@@ -25,10 +17,10 @@ import {
   MIRRORED,
 } from './cardFaces';
 import { CaseLight } from './CaseLight';
-import { FLIP_DEGREES_PER_POINT, flipOnTap, type FlipMove } from './flipModel';
 import { HolderBorder } from './HolderBorder';
-import { interactiveRelease, sealedLook, tiltAfterMove } from './interactiveCardModel';
+import { sealedLook } from './interactiveCardModel';
 import { PhotoCardHolder } from './PhotoCardHolder';
+import { useFlipGesture } from './useFlipGesture';
 
 export interface InteractivePhotoCardProps extends Omit<ViewProps, 'children'> {
   photoCardData: PhotoCard;
@@ -36,52 +28,7 @@ export interface InteractivePhotoCardProps extends Omit<ViewProps, 'children'> {
   sealed: boolean;
 }
 
-const PAN_MIN_DISTANCE = 2;
-const TAP_MAX_DISTANCE = 10;
 const WHITE_BORDER = colorWithAlpha(theme.colors.white, 0.1);
-
-const impactLight = () => haptics.impactLight();
-
-function useInteractiveGesture(
-  rotateY: SharedValue<number>,
-  rotateX: SharedValue<number>,
-  width: SharedValue<number>,
-) {
-  return useMemo(() => {
-    const turn = (next: FlipMove) => {
-      'worklet';
-      if (next.haptic) scheduleOnRN(impactLight);
-      rotateY.set(
-        withSpring(next.to, undefined, (finished) => {
-          if (finished) rotateY.set(next.rest);
-        }),
-      );
-    };
-    const pan = Gesture.Pan()
-      .withTestId('interactive-pan')
-      .maxPointers(1)
-      .minDistance(PAN_MIN_DISTANCE)
-      .onChange((event) => {
-        const turned = rotateY.get() + event.changeX * FLIP_DEGREES_PER_POINT;
-        rotateY.set(turned);
-        rotateX.set(tiltAfterMove(rotateX.get(), turned, event.changeY));
-      })
-      .onEnd((event) => {
-        const next = interactiveRelease(rotateY.get(), event.translationX);
-        turn(next);
-        rotateX.set(withSpring(next.tiltTo));
-      });
-    const tap = Gesture.Tap()
-      .withTestId('interactive-tap')
-      .maxDistance(TAP_MAX_DISTANCE)
-      .onEnd((event, success) => {
-        if (!success) return;
-        const next = flipOnTap(rotateY.get(), event.x, width.get());
-        if (next) turn(next);
-      });
-    return Gesture.Simultaneous(pan, tap);
-  }, [rotateY, rotateX, width]);
-}
 
 /** The full-screen card: it turns under a drag or a tap, tilts with vertical movement, and can leave its holder. */
 export function InteractivePhotoCard({
@@ -98,7 +45,11 @@ export function InteractivePhotoCard({
   const scale = useSharedValue(1);
   const width = useSharedValue(0);
   const [laidOutWidth, setLaidOutWidth] = useState(0);
-  const gesture = useInteractiveGesture(rotateY, rotateX, width);
+  const gesture = useFlipGesture(rotateY, width, true, {
+    tilt: rotateX,
+    motion: 'spring',
+    testIdPrefix: 'interactive',
+  });
 
   useEffect(() => {
     const look = sealedLook(sealed);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import { type SharedValue, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { PHOTO_CARD_PERSPECTIVE } from '@/design/cardGeometry';
@@ -13,6 +13,7 @@ import {
   type FlipMove,
   flipWithTimingConfig,
 } from './flipModel';
+import { interactiveRelease, tiltAfterMove } from './interactiveCardModel';
 
 // Less movement than this is left to the tap: a finger at rest jitters by a point or so.
 const PAN_MIN_DISTANCE = 2;
@@ -20,34 +21,59 @@ const TAP_MAX_DISTANCE = 10;
 
 const impactLight = () => haptics.impactLight();
 
+export interface FlipGestureOptions {
+  /** The card's tilt (degrees), moved by vertical travel and sprung back on release; left alone when absent. */
+  tilt?: SharedValue<number>;
+  /** How a turn travels to its end: the flip timing (default) or a spring. */
+  motion?: 'timing' | 'spring';
+  /** Names the gestures `<prefix>-pan` and `<prefix>-tap`. */
+  testIdPrefix?: string;
+}
+
 /**
  * The drag and tap of a turning card over its angle `rotateY` (degrees) and its laid-out `width`.
  * Everything runs on the UI thread; only the haptic goes back to the script thread.
  */
-export function useFlipGesture(rotateY: SharedValue<number>, width: SharedValue<number>, enabled: boolean) {
+export function useFlipGesture(
+  rotateY: SharedValue<number>,
+  width: SharedValue<number>,
+  enabled: boolean,
+  { tilt, motion = 'timing', testIdPrefix = 'flip' }: FlipGestureOptions = {},
+) {
   return useMemo(() => {
+    const spring = motion === 'spring';
     const turn = (next: FlipMove) => {
       'worklet';
       if (next.haptic) scheduleOnRN(impactLight);
+      const settled = (finished?: boolean) => {
+        'worklet';
+        if (finished) rotateY.set(next.rest);
+      };
       rotateY.set(
-        withTiming(next.to, flipWithTimingConfig, (finished) => {
-          if (finished) rotateY.set(next.rest);
-        }),
+        spring ? withSpring(next.to, undefined, settled) : withTiming(next.to, flipWithTimingConfig, settled),
       );
     };
     const pan = Gesture.Pan()
-      .withTestId('flip-pan')
+      .withTestId(`${testIdPrefix}-pan`)
       .enabled(enabled)
       .maxPointers(1)
       .minDistance(PAN_MIN_DISTANCE)
       .onChange((event) => {
-        rotateY.set(rotateY.get() + event.changeX * FLIP_DEGREES_PER_POINT);
+        const turned = rotateY.get() + event.changeX * FLIP_DEGREES_PER_POINT;
+        rotateY.set(turned);
+        if (tilt) tilt.set(tiltAfterMove(tilt.get(), turned, event.changeY));
       })
       .onEnd((event) => {
-        turn(flipOnRelease(rotateY.get(), event.translationX));
+        if (!tilt) {
+          turn(flipOnRelease(rotateY.get(), event.translationX));
+          return;
+        }
+        const next = interactiveRelease(rotateY.get(), event.translationX);
+        turn(next);
+        tilt.set(withSpring(next.tiltTo));
       });
     const tap = Gesture.Tap()
-      .withTestId('flip-tap')
+      .withTestId(`${testIdPrefix}-tap`)
       .enabled(enabled)
       .maxDistance(TAP_MAX_DISTANCE)
       .onEnd((event, success) => {
@@ -56,7 +82,7 @@ export function useFlipGesture(rotateY: SharedValue<number>, width: SharedValue<
         if (next) turn(next);
       });
     return Gesture.Simultaneous(pan, tap);
-  }, [rotateY, width, enabled]);
+  }, [rotateY, width, enabled, tilt, motion, testIdPrefix]);
 }
 
 /**

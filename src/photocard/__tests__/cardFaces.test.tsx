@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type PanGesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { type PhotoCard } from '@/api/records';
 import { theme } from '@/design/theme';
@@ -10,6 +11,7 @@ import { animatedRotateY } from '@test/animatedStyle';
 import { renderWithProviders } from '@test/render';
 
 import { DecoratedPhotoCard } from '../DecoratedPhotoCard';
+import { InteractivePhotoCard } from '../InteractivePhotoCard';
 import { PhotoCardBackface } from '../PhotoCardBackface';
 import { CARD } from './cardFixture';
 
@@ -121,5 +123,30 @@ describe('DecoratedPhotoCard', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
     expect(backAngle()).toBe(180);
     expect(hapticCalls).toEqual([]);
+  });
+});
+
+const frontTurn = (axis: 'rotateX' | 'rotateY') => {
+  const { transform } = getAnimatedStyle(screen.getByTestId('interactive-photo-card-front')) as unknown as {
+    transform: Record<string, string>[];
+  };
+  return Number.parseFloat(transform.find((entry) => axis in entry)![axis]);
+};
+
+describe('InteractivePhotoCard', () => {
+  it('a drag past the threshold turns it over with a haptic and leaves it untilted', async () => {
+    await renderWithProviders(<InteractivePhotoCard photoCardData={CARD} sealed />);
+    await fireEvent(screen.getByTestId('interactive-photo-card'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 371, height: 548 } },
+    });
+    fireGestureHandler<PanGesture>(getByGestureTestId('interactive-pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 20, translationY: 30 },
+      { state: State.END, translationX: 20, translationY: 30 },
+    ]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(frontTurn('rotateY')).toBe(180);
+    expect(frontTurn('rotateX')).toBe(0);
+    expect(hapticCalls).toEqual(['impactLight']);
   });
 });
