@@ -43,7 +43,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { parseFigures } from './figures.mjs';
+import { median, parseFigures } from './figures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(root, 'bench/out');
@@ -516,12 +516,6 @@ function failureReason(output) {
 
 // ---------------------------------------------------------------------------------------------------------
 // Figures
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 function summary(values) {
   const present = values.filter((v) => typeof v === 'number');

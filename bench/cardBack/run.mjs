@@ -16,6 +16,8 @@
 // Environment: BENCH_BACKEND_PORT (4091), BENCH_APP_PORT (8092), CHROMIUM_PATH (/usr/bin/chromium).
 import { chromium } from 'playwright-core';
 
+import { median } from '../figures.mjs';
+
 const RUNS = Math.max(1, Number(process.argv[2] ?? 3));
 const WINDOW_MS = 5_000;
 const SETTLE_MS = 2_000;
@@ -27,11 +29,6 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8092);
 const APP = `http://127.0.0.1:${APP_PORT}`;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function guestToken() {
   const reply = await fetch(`${BACKEND}/__dev/guest`, {

@@ -131,6 +131,7 @@ async function bundle(entry, platform) {
             'bench/imageProcessor/assetRegistry.mjs',
           ),
           'react-native': 'react-native-web',
+          '@/platform/canvasKit/skiaModules': path.join(root, 'bench/imageProcessor/skiaModules.mjs'),
         }
       : { '@shopify/react-native-skia': path.join(root, 'bench/imageProcessor/skiaNode.mjs') },
     // CanvasKit's loader names Node's modules only on its Node path.

@@ -10,6 +10,8 @@
 // Environment: BENCH_BACKEND_PORT (4091), BENCH_APP_PORT (8092), CHROMIUM_PATH (/usr/bin/chromium).
 import { chromium } from 'playwright-core';
 
+import { median } from '../figures.mjs';
+
 export const BACKEND = `http://127.0.0.1:${Number(process.env.BENCH_BACKEND_PORT ?? 4091)}`;
 export const APP = `http://127.0.0.1:${Number(process.env.BENCH_APP_PORT ?? 8092)}`;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -168,11 +170,6 @@ export async function runScrollCase({
     }
   };
   const sum = (values) => values.reduce((a, b) => a + b, 0);
-  const median = (values) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    const mid = Math.floor(sorted.length / 2);
-    return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  };
   // The figures of one run, as printed.
   const figures = ({ tasks, commits, split }) => [
     ['longest main-thread task', tasks.length ? Math.max(...tasks) : 0, 'ms'],
