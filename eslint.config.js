@@ -4,6 +4,36 @@ const prettier = require('eslint-config-prettier');
 const reactHooks = require('eslint-plugin-react-hooks');
 const tseslint = require('typescript-eslint');
 
+const NATIVE_ONLY = [
+  'expo-secure-store',
+  '@react-native-async-storage/async-storage',
+  'react-native-webview',
+  '@sentry/react-native',
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/remote-config',
+  '@react-native-firebase/messaging',
+  'expo-updates',
+  'expo-application',
+  'expo-crypto',
+]
+  .map((name) => ({ name, message: 'Import the service from @/platform instead.' }))
+  .concat([
+    {
+      name: 'react-native',
+      importNames: ['Alert'],
+      message: 'Use showAlert from @/platform/alert: the web build has no native alert.',
+    },
+  ]);
+
+const UPPER_LAYERS = [
+  {
+    // Everything of src/app but the build configuration, and every feature folder.
+    regex: '^@/(app/(?!config$)|ads/|artist/|feed/|notification/|photocard/|post/|quiz/|setting/)',
+    message: 'A lower layer imports nothing of the app: let the app hand it in (a callback or an interface).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -50,35 +80,19 @@ module.exports = defineConfig([
   {
     // Native-only libraries are reached through src/platform alone.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            'expo-secure-store',
-            '@react-native-async-storage/async-storage',
-            'react-native-webview',
-            '@sentry/react-native',
-            '@react-native-firebase/app',
-            '@react-native-firebase/analytics',
-            '@react-native-firebase/remote-config',
-            '@react-native-firebase/messaging',
-            'expo-updates',
-            'expo-application',
-            'expo-crypto',
-          ]
-            .map((name) => ({ name, message: 'Import the service from @/platform instead.' }))
-            .concat([
-              {
-                name: 'react-native',
-                importNames: ['Alert'],
-                message: 'Use showAlert from @/platform/alert: the web build has no native alert.',
-              },
-            ]),
-        },
-      ],
-    },
+    ignores: ['src/platform/**', 'src/api/**', 'src/design/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: NATIVE_ONLY }] },
+  },
+  // The lower layers never reach up: the app hands in what they need of it.
+  {
+    files: ['src/api/**/*.{ts,tsx}', 'src/design/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: NATIVE_ONLY, patterns: UPPER_LAYERS }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    // The web build's one chunk of every Skia module, the app's own canvases among them.
+    ignores: ['src/platform/canvasKit/skiaModules.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: UPPER_LAYERS }] },
   },
   {
     // Text and pictures are drawn through the design system's wrappers (fonts, CDN sizing, caching).

@@ -16,7 +16,11 @@ import { type ApiContextValue, ApiProvider } from '@/api/ApiProvider';
 import { type VoknerMe } from '@/api/records';
 import { type useAuthStore } from '@/api/session/authStore';
 import { type BuildConfig, config } from '@/app/config';
+import { installHosts } from '@/app/installHosts';
 import { renderWithProviders, type ProviderOptions } from '@test/render';
+
+// What the app hands its lower layers at start-up.
+installHosts();
 
 export const VOK = 'http://vok.test';
 export const ORVANE = 'http://orvane.test';

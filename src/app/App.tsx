@@ -24,6 +24,7 @@ import { wrapRoot } from '@/platform/errorReporting';
 import { config } from './config';
 import { ErrorBoundary } from './errorReporting/ErrorBoundary';
 import { init } from './errorReporting/init';
+import { installHosts } from './installHosts';
 import { Screen } from './navigation/Screen';
 import { queryClient } from './queryClient';
 import { DebugOverlay } from './remoteConfig/DebugOverlay';
@@ -36,6 +37,7 @@ export const APP_NAME = 'VokApp';
 // The toast insets keep their bumpers in maps.
 enableMapSet();
 void init();
+installHosts();
 
 function Root() {
   const [fontsLoaded, fontError] = useAppFonts();

@@ -4,13 +4,12 @@ import { useMemo } from 'react';
 import type { ApiResponse } from '@/api/httpClient';
 import { sessionKey } from '@/api/queryKeys';
 import type { VoknerMe } from '@/api/records';
+import { useRegisterPushTokenMutation } from '@/api/session/useRegisterPushTokenMutation';
 import { type Translate, useLocaleStore } from '@/i18n/localeStore';
 import { showAlert } from '@/platform/alert';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { isPushAllowed } from '@/platform/messaging';
 import { permissionService } from '@/platform/permissions';
-
-import { useRegisterPushTokenMutation } from './useRegisterPushTokenMutation';
 
 /** Why the app asks for push; each kind is also the device storage key that remembers the ask. */
 export const PUSH_ALERT_KINDS = [

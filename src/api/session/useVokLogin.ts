@@ -12,23 +12,22 @@ import { type VoknerMe } from '@/api/records';
 import { ACCESS_TOKEN, GUEST_TOKEN, REFRESH_TOKEN } from '@/api/storageKeys';
 import { validateTerms } from '@/api/utils';
 import { type LinkGuestBody } from '@/api/vok';
-import { useSwitchAccountModal } from '@/app/account/useSwitchAccountModal';
-import { Analytics } from '@/app/analytics/Analytics';
 import { config } from '@/app/config';
 import { useLoadingOverlayStore } from '@/design/loadingOverlayStore';
 import { localeStore, useLocaleStore } from '@/i18n/localeStore';
-import { useRegisterPushTokenMutation } from '@/notification/useRegisterPushTokenMutation';
 import { showAlert } from '@/platform/alert';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { authStore } from './authState';
 import { useAuthStore } from './authStore';
+import { loginHost } from './loginHost';
 import { useOnboardingStore } from './onboardingStore';
 import { usePendingTokenStore } from './pendingTokenStore';
 import { useSessionNavigation } from './sessionNavigation';
 import { useTermsStore } from './termsStore';
 import { useAddServiceMutation } from './useAddServiceMutation';
 import { useLinkGuestMutation } from './useLinkGuestMutation';
+import { useRegisterPushTokenMutation } from './useRegisterPushTokenMutation';
 
 export interface VokLoginArgs {
   accessToken: string;
@@ -78,7 +77,6 @@ export function useVokLogin() {
   const { show, hide } = useLoadingOverlayStore();
   const { t } = useLocaleStore();
   const navigation = useSessionNavigation();
-  const { pushGlobal } = useSwitchAccountModal();
   const { mutate: registerPushToken } = useRegisterPushTokenMutation();
   const { mutateAsync: linkGuest } = useLinkGuestMutation();
   const { mutate: addService } = useAddServiceMutation();
@@ -103,8 +101,7 @@ export function useVokLogin() {
       try {
         const me = await getMe();
         registerPushToken();
-        Analytics.login('vizoravi');
-        Analytics.setMe(me.id);
+        loginHost().loggedIn(me.id);
 
         const { localeTag } = store.get(localeStore);
         if (me.locale !== localeTag) vokApi.updateUserAccountData({ locale: localeTag }).catch(ignore);
@@ -164,8 +161,7 @@ export function useVokLogin() {
         if (config.VIZORAVI_CLIENT_ID) addService({ oauthClientId: config.VIZORAVI_CLIENT_ID });
 
         const me = await getMe();
-        Analytics.login('vizoravi');
-        Analytics.setMe(me.id);
+        loginHost().loggedIn(me.id);
         const termsOk = validateTerms(me.lastAgreeTerms);
         setOnboardingState(true);
         setTermsState(termsOk);
@@ -186,7 +182,7 @@ export function useVokLogin() {
         // The session store still holds the guest: so must the clients.
         if (memberBearer && store.get(authStore).accessToken !== accessToken) setSecurityData(guestToken);
         if (isRefusal(e) && e.error.code === ErrorCodeSchema.enum.AlreadyExistAccount) {
-          pushGlobal({
+          loginHost().offerSwitchAccount({
             modalKey: SWITCH_ACCOUNT_MODAL_KEY,
             emailAddress,
             onSelectSwitch: () =>
@@ -208,7 +204,6 @@ export function useVokLogin() {
       show,
       hide,
       navigation,
-      pushGlobal,
       getMe,
       linkGuest,
       addService,

@@ -1,7 +1,1 @@
-export interface SwitchAccountModalProps {
-  /** Its key on the global modal stack. */
-  modalKey: string;
-  /** The account-service address of the account being logged in to. */
-  emailAddress?: string;
-  onSelectSwitch: () => void;
-}
+export type { SwitchAccountOffer as SwitchAccountModalProps } from '@/api/session/loginHost';

@@ -4,9 +4,9 @@ import { useStore } from 'jotai';
 import { useApi } from '@/api/ApiProvider';
 import { type ApiError } from '@/api/httpClient';
 import { useAuthStore } from '@/api/session/authStore';
+import { useRegisterPushTokenMutation } from '@/api/session/useRegisterPushTokenMutation';
 import { Analytics } from '@/app/analytics/Analytics';
 import { localeStore } from '@/i18n/localeStore';
-import { useRegisterPushTokenMutation } from '@/notification/useRegisterPushTokenMutation';
 
 import type { GuestRegistrationBody } from './guestRegistration';
 

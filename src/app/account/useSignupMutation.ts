@@ -3,10 +3,10 @@ import { useMutation } from '@tanstack/react-query';
 import { useApi } from '@/api/ApiProvider';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
 import { useAddServiceMutation } from '@/api/session/useAddServiceMutation';
+import { useRegisterPushTokenMutation } from '@/api/session/useRegisterPushTokenMutation';
 import { type SignUpBody } from '@/api/vok';
 import { Analytics } from '@/app/analytics/Analytics';
 import { config } from '@/app/config';
-import { useRegisterPushTokenMutation } from '@/notification/useRegisterPushTokenMutation';
 
 /** Creates the app account of the logged-in account-service user. */
 export function useSignupMutation() {

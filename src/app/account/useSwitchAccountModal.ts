@@ -1,4 +1,4 @@
-import { createElement, useCallback } from 'react';
+import { createElement } from 'react';
 
 import { GlobalModal } from '@/design/GlobalModal';
 
@@ -21,7 +21,9 @@ export function setSwitchAccountModalPresenter(next?: SwitchAccountModalPresente
   presenter = next ?? pushOnGlobalStack;
 }
 
+/** Shows the modal the way currently set. */
+export const pushSwitchAccountModal: SwitchAccountModalPresenter = (props) => presenter(props);
+
 export function useSwitchAccountModal() {
-  const pushGlobal = useCallback((props: SwitchAccountModalProps) => presenter(props), []);
-  return { pushGlobal };
+  return { pushGlobal: pushSwitchAccountModal };
 }

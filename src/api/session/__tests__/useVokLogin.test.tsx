@@ -16,10 +16,12 @@ import { config } from '@/app/config';
 import { loadingOverlayStore } from '@/design/loadingOverlayStore';
 import { localeStore } from '@/i18n/localeStore';
 import { showAlert } from '@/platform/alert/fake';
+import { calls as analyticsCalls } from '@/platform/analytics/fake';
 import { keyValueStorage } from '@/platform/keyValueStorage/fake';
 import { secureStorage } from '@/platform/secureStorage/fake';
 
 import {
+  flushNotifications,
   ME_PATH,
   makeMe,
   noReply,
@@ -354,6 +356,58 @@ describe('vokLink', () => {
       await probe.api.vokApi.getMe().catch(() => undefined);
     });
     expect(seen[0].authorization).toBe('Bearer guest-1');
+  });
+});
+
+describe('analytics of a login', () => {
+  const savedName = config.name;
+  beforeEach(() => {
+    config.name = 'production';
+  });
+  afterEach(() => {
+    config.name = savedName;
+  });
+
+  it.each([
+    {
+      case: 'a login',
+      me: () => ok(makeMe({ locale: 'en' })),
+      run: (s: Session) => s.probe.vok.vokLogin({ ...MEMBER, type: 'login' }),
+      reported: true,
+    },
+    {
+      case: 'a link of the guest',
+      me: () => ok(makeMe({ locale: 'en' })),
+      run: (s: Session) => s.probe.vok.vokLink({ ...MEMBER, type: 'login' }),
+      reported: true,
+    },
+    {
+      case: 'a login whose account cannot be read',
+      me: () => refuse(400, '100'),
+      run: (s: Session) => s.probe.vok.vokLogin({ ...MEMBER, type: 'login' }),
+      reported: false,
+    },
+  ])('$case reports the method and the member only once signed in', async ({ me, run, reported }) => {
+    server.use(
+      on('get', ME_PATH, me),
+      on('post', PUSH_TOKEN_PATH, () => ok()),
+      on('put', LINK_PATH, () => ok()),
+      on('post', CONNECTED_SERVICE_PATH, () => ok()),
+    );
+    const session = await renderGuest();
+
+    await act(async () => run(session));
+
+    const logins = () => analyticsCalls.filter((c) => c.method === 'logLogin');
+    const members = () => analyticsCalls.filter((c) => c.method === 'setUserId');
+    if (reported) {
+      await waitFor(() => expect(members()).toHaveLength(1));
+      expect(logins()).toEqual([{ method: 'logLogin', args: [{ method: 'vizoravi' }] }]);
+      expect(members()[0].args[0]).toEqual(expect.any(String));
+    } else {
+      await flushNotifications();
+      expect([...logins(), ...members()]).toEqual([]);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { appLinkRules } from '@/app/installHosts';
 import type * as DynamicLinks from '@/platform/dynamicLinks';
 
 // The service itself, not the stand-in that every test gets.
@@ -31,7 +32,7 @@ describe('resolveShortLink', () => {
     ['a broken query is kept as it is', `${DOMAIN}/s/abc?link=%E0%A4%A`, `${DOMAIN}/s/abc?link=%E0%A4%A`],
     ['the domain written with its default port', `https://vok.link:443/s/abc?link=${carried}`, LONG],
   ])('%s', (_name, url, expected) => {
-    expect(actual.resolveShortLink(url, DOMAIN)).toBe(expected);
+    expect(actual.resolveShortLink(url, DOMAIN, appLinkRules)).toBe(expected);
   });
 
   it.each([
@@ -46,11 +47,11 @@ describe('resolveShortLink', () => {
     ['another short link', `https://vok.link/s/other?link=${carried}`],
   ])('drops a target on %s: the short link stays itself', (_name, target) => {
     const short = `${DOMAIN}/s/abc?link=${encodeURIComponent(target)}`;
-    expect(actual.resolveShortLink(short, DOMAIN)).toBe(short);
+    expect(actual.resolveShortLink(short, DOMAIN, appLinkRules)).toBe(short);
   });
 
   it('resolves nothing when the build has no link domain', () => {
-    expect(actual.resolveShortLink(`${DOMAIN}/s/abc?link=${carried}`, '')).toBe(
+    expect(actual.resolveShortLink(`${DOMAIN}/s/abc?link=${carried}`, '', appLinkRules)).toBe(
       `${DOMAIN}/s/abc?link=${carried}`,
     );
   });
@@ -58,6 +59,7 @@ describe('resolveShortLink', () => {
   it('reads the link domain of the build', async () => {
     const saved = config.DYNAMIC_LINK_ENDPOINT;
     config.DYNAMIC_LINK_ENDPOINT = DOMAIN;
+    actual.setAppLinkRules(appLinkRules);
     try {
       await expect(actual.dynamicLinks.resolveLink(`${DOMAIN}/s/abc?link=${carried}`)).resolves.toBe(LONG);
     } finally {

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { ApiProvider, useApi } from '@/api/ApiProvider';
 import { ok, on, refuse, requestsTo, server, setUpBackEnd } from '@/api/session/__tests__/sessionHarness';
+import { useRegisterPushTokenMutation } from '@/api/session/useRegisterPushTokenMutation';
 import { PUSH_TOKEN } from '@/api/storageKeys';
-import { useRegisterPushTokenMutation } from '@/notification/useRegisterPushTokenMutation';
 import { keyValueStorage } from '@/platform/keyValueStorage/fake';
 import { messagingService, state as messaging } from '@/platform/messaging/fake';
 import { renderWithProviders } from '@test/render';
