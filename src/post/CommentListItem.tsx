@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useRef, useState } from 'react';
+import { memo, Suspense, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -20,7 +20,7 @@ import { CommentAuthor, CommentListItmeSkeleton } from './CommentAuthor';
 import { useCommentListContext } from './CommentListProvider';
 import { useSetCommentStore } from './commentStore';
 import { CommentSwipeMenu } from './CommentSwipeMenu';
-import { HighlightFlash, type HighlightFlashHandle } from './HighlightFlash';
+import { HighlightFlash, useHighlightFlash } from './HighlightFlash';
 import { ReplyList } from './ReplyList';
 import { useBlockThreadAuthor } from './useBlockThreadAuthor';
 import { useLikeCommentMutation, useUnlikeCommentMutation } from './useCommentLikeMutations';
@@ -28,9 +28,6 @@ import { useCommentQuery } from './useCommentQuery';
 import { useDeleteCommentMutation } from './useDeleteCommentMutation';
 
 export { CommentListItmeSkeleton };
-
-/** The flash waits for the row to settle in view. */
-export const HIGHLIGHT_FLASH_DELAY_MS = 50;
 
 export interface CommentListItemProps extends Pick<
   Comment,
@@ -47,20 +44,6 @@ export const CommentListItem = memo(function CommentListItem(props: CommentListI
     </Suspense>
   );
 });
-
-/**
- * Plays the row's flash 50 ms after it turns highlighted; the caller says whether it should flash at
- * all (a comment row does not while a reply is the one linked).
- */
-export function useHighlightFlash(highlighted: boolean) {
-  const flash = useRef<HighlightFlashHandle>(null);
-  useEffect(() => {
-    if (!highlighted) return undefined;
-    const timer = setTimeout(() => flash.current?.play(), HIGHLIGHT_FLASH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [highlighted]);
-  return flash;
-}
 
 export function SwipableCommentListItem({
   commentId,

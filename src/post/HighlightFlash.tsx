@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type ViewProps } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -23,6 +23,23 @@ export interface HighlightFlashProps extends ViewProps {
 /** Width in 300 ms; opacity up, held, then three blinks: 3000 ms in all. */
 export const FLASH_WIDEN_MS = 300;
 export const FLASH_DURATION_MS = 3000;
+
+/** The flash waits for the row to settle in view. */
+export const HIGHLIGHT_FLASH_DELAY_MS = 50;
+
+/**
+ * The handle of a row's flash, played 50 ms after `highlighted` turns true; the caller says whether the
+ * row should flash at all (a comment row does not while a reply is the one linked).
+ */
+export function useHighlightFlash(highlighted: boolean) {
+  const flash = useRef<HighlightFlashHandle>(null);
+  useEffect(() => {
+    if (!highlighted) return undefined;
+    const timer = setTimeout(() => flash.current?.play(), HIGHLIGHT_FLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [highlighted]);
+  return flash;
+}
 
 /** The overlay that a linked comment or reply lays over its row to catch the eye. */
 export function HighlightFlash({ ref, style, onLayout, ...props }: HighlightFlashProps) {

@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -17,13 +17,10 @@ import { CommentAuthor, CommentListItmeSkeleton } from './CommentAuthor';
 import { useCommentListContext } from './CommentListProvider';
 import { useSetCommentStore } from './commentStore';
 import { CommentSwipeMenu } from './CommentSwipeMenu';
-import { HighlightFlash, type HighlightFlashHandle } from './HighlightFlash';
+import { HighlightFlash, useHighlightFlash } from './HighlightFlash';
 import { ReplyEngage } from './ReplyEngage';
 import { useBlockThreadAuthor } from './useBlockThreadAuthor';
 import { useDeleteReplyMutation } from './useDeleteReplyMutation';
-
-/** The flash waits for the row to settle in view. */
-const REPLY_FLASH_DELAY_MS = 50;
 
 export interface ReplyListItemProps extends Pick<
   Reply,
@@ -65,17 +62,11 @@ export function SuspensedReplyListItem({
   const { setReplyingComment } = useSetCommentStore();
   const { numberOfLines, hasMore, onTextLayout, onRequestMore } = useTextMore(4);
   const swipeable = useRef<SwipeableMethods>(null);
-  const flash = useRef<HighlightFlashHandle>(null);
+  const flash = useHighlightFlash(highlighted);
   // The menu is drawn from the first touch on the row on: a long open thread does not pay for one per reply.
   const [menuArmed, setMenuArmed] = useState(false);
   const armMenu = () => setMenuArmed(true);
   const [menuRevealed, setMenuRevealed] = useState(false);
-
-  useEffect(() => {
-    if (!highlighted) return undefined;
-    const timer = setTimeout(() => flash.current?.play(), REPLY_FLASH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [highlighted]);
 
   const close = () => swipeable.current?.close();
 

@@ -13,7 +13,7 @@ import { createTestQueryClient, withAppStaleTime } from '@test/queryClient';
 
 import { CommentAuthor } from '../CommentAuthor';
 import { CommentSwipeMenu, type CommentSwipeMenuProps } from '../CommentSwipeMenu';
-import { HighlightFlash, type HighlightFlashHandle } from '../HighlightFlash';
+import { HighlightFlash, type HighlightFlashHandle, useHighlightFlash } from '../HighlightFlash';
 import { useReplyQuery } from '../useReplyQuery';
 
 setUpBackEnd();
@@ -76,6 +76,38 @@ describe('HighlightFlash', () => {
     expect(bar().opacity).toBeCloseTo(0.5, 2);
     await advance(2200);
     expect(bar().opacity).toBe(0);
+  });
+
+  describe('after a row turns highlighted', () => {
+    function Row({ highlighted }: { highlighted: boolean }) {
+      return <HighlightFlash ref={useHighlightFlash(highlighted)} testID="flash" />;
+    }
+    async function row(highlighted: boolean) {
+      const rendered = await render(<Row highlighted={highlighted} />);
+      await act(async () =>
+        screen.getByTestId('flash').props.onLayout({ nativeEvent: { layout: { width: 300, height: 80 } } }),
+      );
+      return rendered;
+    }
+
+    it('plays 50 ms later, once the row has settled', async () => {
+      await row(true);
+      await advance(49);
+      expect(bar().opacity).toBe(0);
+      await advance(151);
+      expect(bar().opacity).toBeGreaterThan(0);
+    });
+
+    it('plays not at all when the highlight goes before then, nor while it is off', async () => {
+      const rendered = await row(false);
+      await advance(400);
+      expect(bar().opacity).toBe(0);
+      await rendered.rerender(<Row highlighted />);
+      await advance(30);
+      await rendered.rerender(<Row highlighted={false} />);
+      await advance(400);
+      expect(bar().opacity).toBe(0);
+    });
   });
 
   it('before any layout the bar grows to no width', async () => {
