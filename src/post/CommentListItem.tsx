@@ -5,11 +5,8 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import { isMe } from '@/api/isMe';
 import { type Comment } from '@/api/records';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
-import { numberToString } from '@/api/utils';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
-import { Icon } from '@/design/Icon';
-import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
 import { shadows } from '@/design/shadows';
 import { theme, typography } from '@/design/theme';
@@ -22,6 +19,7 @@ import { useSetCommentStore } from './commentStore';
 import { CommentSwipeMenu } from './CommentSwipeMenu';
 import { HighlightFlash, useHighlightFlash } from './HighlightFlash';
 import { ReplyList } from './ReplyList';
+import { LikeColumnSkeleton, renderLikeColumn } from './threadLikes';
 import { useBlockThreadAuthor } from './useBlockThreadAuthor';
 import { useLikeCommentMutation, useUnlikeCommentMutation } from './useCommentLikeMutations';
 import { useCommentQuery } from './useCommentQuery';
@@ -174,17 +172,9 @@ function CommentRowMenu({ postId, commentId, author, isMine, close, revealed }: 
 
 export function CommentEngage({ commentId }: { commentId: string }) {
   return (
-    <Suspense fallback={<CommentEngageSkeleton />}>
+    <Suspense fallback={<LikeColumnSkeleton />}>
       <SuspensedCommentEngage commentId={commentId} />
     </Suspense>
-  );
-}
-
-export function CommentEngageSkeleton() {
-  return (
-    <View style={styles.engage}>
-      <Icon icon={icons.heart.empty} size={16} color="#E9E9E9" />
-    </View>
   );
 }
 
@@ -193,25 +183,14 @@ function SuspensedCommentEngage({ commentId }: { commentId: string }) {
   const like = useLikeCommentMutation();
   const unlike = useUnlikeCommentMutation();
   const liked = comment?.isLiked === true;
-  const busy = like.isPending || unlike.isPending;
-  return (
-    <AppPressable
-      style={styles.engage}
-      hitSlop={s(8)}
-      disabled={busy}
-      onPress={() => (liked ? unlike : like).mutate({ commentId })}
-      testID={`comment-like-${commentId}`}
-    >
-      <Icon
-        icon={liked ? icons.heart.fill : icons.heart.empty}
-        size={16}
-        color={liked ? theme.colors.tint.pink : theme.colors.gray4}
-      />
-      <AppText style={[styles.count, liked && styles.likedCount]}>
-        {numberToString(comment?.likeCount ?? 0)}
-      </AppText>
-    </AppPressable>
-  );
+  return renderLikeColumn({
+    liked,
+    likeCount: comment?.likeCount ?? 0,
+    busy: like.isPending || unlike.isPending,
+    onPress: () => (liked ? unlike : like).mutate({ commentId }),
+    hitSlop: s(8),
+    testID: `comment-like-${commentId}`,
+  });
 }
 
 const styles = StyleSheet.create({
@@ -227,7 +206,4 @@ const styles = StyleSheet.create({
   content: { ...typography.body4400, color: theme.colors.black },
   reply: { alignSelf: 'flex-start' },
   link: { ...typography.caption500, color: theme.colors.gray4 },
-  engage: { width: s(32), alignItems: 'center' },
-  count: { ...typography.caption600, color: theme.colors.gray4 },
-  likedCount: { color: theme.colors.tint.pink },
 });
