@@ -13,6 +13,7 @@ import { useSessionCacheStore } from '@/api/cache/useSessionCacheStore';
 import { useSocialCacheStore } from '@/api/cache/useSocialCacheStore';
 import { useUserCacheStore } from '@/api/cache/useUserCacheStore';
 import { type RootStackParamList } from '@/app/navigation/routes';
+import { goBackIfPossible } from '@/design/goBackIfPossible';
 import { theme } from '@/design/theme';
 import { Toast } from '@/design/Toast';
 import { useLocaleStore } from '@/i18n/localeStore';
@@ -46,7 +47,7 @@ export function PostDetailScreen() {
   const { resetCommentingPost, clearCommentStore } = useSetCommentStore();
 
   const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfPossible(navigation);
   }, [navigation]);
 
   const handleError = ({ error, data }: ContentError) => {
