@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import { type PhotoCard } from '@/api/records';
-import { DECORATED_PHOTO_CARD_HOLDER_PADDING, DECORATED_PHOTO_CARD_MAX_WIDTH } from '@/design/cardGeometry';
+import { DECORATED_PHOTO_CARD_HOLDER_PADDING } from '@/design/cardGeometry';
 import { colorWithAlpha } from '@/design/colorWithAlpha';
 import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
@@ -17,8 +16,8 @@ import {
   CardDecoration,
   cardFaceStyles,
   CardFrontPicture,
-  holderGeometry,
   MIRRORED,
+  useCardBoxLayout,
 } from './cardFaces';
 import { HolderBorder } from './HolderBorder';
 import { PhotoCardHolder } from './PhotoCardHolder';
@@ -42,19 +41,9 @@ export function DecoratedPhotoCard({
 }: DecoratedPhotoCardProps) {
   const { imageUrl, decorationImageUrl, photoCardHolder, ...backfaceFields } = photoCardData;
   const rotateY = useSharedValue(0);
-  const width = useSharedValue(0);
-  const [ps, setPs] = useState(1);
+  const { width, measure, ps, inset, cardRadius } = useCardBoxLayout(onLayout);
   const gesture = useFlipGesture(rotateY, width, flipEnabled);
   const faces = useFlipFaceStyles(rotateY);
-
-  const measure = (event: LayoutChangeEvent) => {
-    const laidOut = event.nativeEvent.layout.width;
-    width.set(laidOut);
-    setPs(laidOut > 0 ? laidOut / DECORATED_PHOTO_CARD_MAX_WIDTH : 1);
-    onLayout?.(event);
-  };
-
-  const { inset, cardRadius } = holderGeometry(ps);
 
   return (
     <GestureDetector gesture={gesture}>

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
+import { useEffect } from 'react';
+import { View, type ViewProps } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { type PhotoCard } from '@/api/records';
-import { DECORATED_PHOTO_CARD_MAX_WIDTH, PHOTO_CARD_PERSPECTIVE } from '@/design/cardGeometry';
+import { PHOTO_CARD_PERSPECTIVE } from '@/design/cardGeometry';
 import { colorWithAlpha } from '@/design/colorWithAlpha';
 import { theme } from '@/design/theme';
 
@@ -13,8 +13,8 @@ import {
   CardDecoration,
   cardFaceStyles,
   CardFrontPicture,
-  holderGeometry,
   MIRRORED,
+  useCardBoxLayout,
 } from './cardFaces';
 import { CaseLight } from './CaseLight';
 import { HolderBorder } from './HolderBorder';
@@ -43,8 +43,7 @@ export function InteractivePhotoCard({
   const rotateX = useSharedValue(0);
   const holderOpacity = useSharedValue(1);
   const scale = useSharedValue(1);
-  const width = useSharedValue(0);
-  const [laidOutWidth, setLaidOutWidth] = useState(0);
+  const { width, laidOutWidth, measure, ps, inset, cardRadius } = useCardBoxLayout(onLayout);
   const gesture = useFlipGesture(rotateY, width, true, {
     tilt: rotateX,
     motion: 'spring',
@@ -74,16 +73,6 @@ export function InteractivePhotoCard({
     ],
   }));
   const holderLayer = useAnimatedStyle(() => ({ opacity: holderOpacity.get() }));
-
-  const measure = (event: LayoutChangeEvent) => {
-    const laidOut = event.nativeEvent.layout.width;
-    width.set(laidOut);
-    setLaidOutWidth(laidOut);
-    onLayout?.(event);
-  };
-
-  const ps = laidOutWidth > 0 ? laidOutWidth / DECORATED_PHOTO_CARD_MAX_WIDTH : 1;
-  const { inset, cardRadius } = holderGeometry(ps);
 
   return (
     <GestureDetector gesture={gesture}>

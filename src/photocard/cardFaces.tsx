@@ -1,5 +1,6 @@
-import { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { type PhotoCard } from '@/api/records';
 import {
@@ -29,6 +30,23 @@ export function holderGeometry(ps: number) {
 }
 
 export type CardRadius = ReturnType<typeof holderGeometry>['cardRadius'];
+
+/**
+ * The laid-out width of a card box in its holder, for the gesture (`width`, on the UI thread) and for
+ * drawing (`laidOutWidth`, its scale `ps` and the holder geometry at that scale).
+ */
+export function useCardBoxLayout(onLayout?: (event: LayoutChangeEvent) => void) {
+  const width = useSharedValue(0);
+  const [laidOutWidth, setLaidOutWidth] = useState(0);
+  const measure = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    width.set(laidOut);
+    setLaidOutWidth(laidOut);
+    onLayout?.(event);
+  };
+  const ps = laidOutWidth > 0 ? laidOutWidth / DECORATED_PHOTO_CARD_MAX_WIDTH : 1;
+  return { width, laidOutWidth, measure, ps, ...holderGeometry(ps) };
+}
 
 /** A card face clipped to the card's corners, with the thin border over whatever it holds. */
 export function CardClip({
