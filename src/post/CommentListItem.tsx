@@ -16,11 +16,10 @@ import { useTextMore } from '@/notification/useTextMore';
 import { CommentAuthor, CommentListItmeSkeleton } from './CommentAuthor';
 import { useCommentListContext } from './CommentListProvider';
 import { useSetCommentStore } from './commentStore';
-import { CommentSwipeMenu } from './CommentSwipeMenu';
 import { HighlightFlash, useHighlightFlash } from './HighlightFlash';
 import { ReplyList } from './ReplyList';
 import { LikeColumnSkeleton, renderLikeColumn } from './threadLikes';
-import { useBlockThreadAuthor } from './useBlockThreadAuthor';
+import { ThreadRowMenu, type ThreadRowMenuProps } from './ThreadRowMenu';
 import { useLikeCommentMutation, useUnlikeCommentMutation } from './useCommentLikeMutations';
 import { useCommentQuery } from './useCommentQuery';
 import { useDeleteCommentMutation } from './useDeleteCommentMutation';
@@ -135,37 +134,20 @@ export function SwipableCommentListItem({
   );
 }
 
-interface CommentRowMenuProps extends Pick<Comment, 'postId' | 'commentId' | 'author'> {
-  isMine: boolean;
-  close: () => void;
-  revealed: boolean;
-}
+interface CommentRowMenuProps
+  extends
+    Pick<Comment, 'postId' | 'commentId' | 'author'>,
+    Pick<ThreadRowMenuProps, 'isMine' | 'close' | 'revealed'> {}
 
 /** The row's swipe menu with its delete and block: only a touched row holds the mutations. */
-function CommentRowMenu({ postId, commentId, author, isMine, close, revealed }: CommentRowMenuProps) {
+function CommentRowMenu({ postId, commentId, ...menu }: CommentRowMenuProps) {
   const { mutate: deleteComment } = useDeleteCommentMutation();
-  const blockAuthor = useBlockThreadAuthor();
-
-  const handleDelete = () => {
-    deleteComment({ postId, commentId });
-    close();
-  };
-
-  const handleBlock = () => {
-    blockAuthor(author);
-    close();
-  };
-
   return (
-    <CommentSwipeMenu
+    <ThreadRowMenu
+      {...menu}
       contentType="comment"
       contentId={commentId}
-      author={author}
-      isMine={isMine}
-      onSelectDelete={handleDelete}
-      onSelectBlock={handleBlock}
-      onRequestClose={close}
-      revealed={revealed}
+      deleteRow={() => deleteComment({ postId, commentId })}
     />
   );
 }

@@ -16,10 +16,9 @@ import { useTextMore } from '@/notification/useTextMore';
 import { CommentAuthor, CommentListItmeSkeleton } from './CommentAuthor';
 import { useCommentListContext } from './CommentListProvider';
 import { useSetCommentStore } from './commentStore';
-import { CommentSwipeMenu } from './CommentSwipeMenu';
 import { HighlightFlash, useHighlightFlash } from './HighlightFlash';
 import { ReplyEngage } from './ReplyEngage';
-import { useBlockThreadAuthor } from './useBlockThreadAuthor';
+import { ThreadRowMenu, type ThreadRowMenuProps } from './ThreadRowMenu';
 import { useDeleteReplyMutation } from './useDeleteReplyMutation';
 
 export interface ReplyListItemProps extends Pick<
@@ -139,38 +138,22 @@ export function SuspensedReplyListItem({
   );
 }
 
-interface ReplyRowMenuProps extends Pick<Reply, 'commentId' | 'replyId' | 'author'> {
+interface ReplyRowMenuProps
+  extends
+    Pick<Reply, 'commentId' | 'replyId' | 'author'>,
+    Pick<ThreadRowMenuProps, 'isMine' | 'close' | 'revealed'> {
   postId: string;
-  isMine: boolean;
-  close: () => void;
-  revealed: boolean;
 }
 
 /** The row's swipe menu with its delete and block: only a touched row holds the mutations. */
-function ReplyRowMenu({ postId, commentId, replyId, author, isMine, close, revealed }: ReplyRowMenuProps) {
+function ReplyRowMenu({ postId, commentId, replyId, ...menu }: ReplyRowMenuProps) {
   const { mutate: deleteReply } = useDeleteReplyMutation();
-  const blockAuthor = useBlockThreadAuthor();
-
-  const handleDelete = () => {
-    deleteReply({ postId, commentId, replyId });
-    close();
-  };
-
-  const handleBlock = () => {
-    blockAuthor(author);
-    close();
-  };
-
   return (
-    <CommentSwipeMenu
+    <ThreadRowMenu
+      {...menu}
       contentType="reply"
       contentId={replyId}
-      author={author}
-      isMine={isMine}
-      onSelectDelete={handleDelete}
-      onSelectBlock={handleBlock}
-      onRequestClose={close}
-      revealed={revealed}
+      deleteRow={() => deleteReply({ postId, commentId, replyId })}
     />
   );
 }
