@@ -6,17 +6,17 @@ import { nextCursor, selectRows, useSuspendingInfiniteQuery } from '@/api/useSus
 
 type Cursor = string | undefined;
 
-export type ThreadListOptions<Row, Key extends QueryKey> = Partial<
-  Parameters<
-    typeof useSuspendingInfiniteQuery<
-      ApiResponse<CursorPage<'items', Row>>,
-      ApiError,
-      InfiniteData<Row[], Cursor>,
-      Key,
-      Cursor
-    >
-  >[0]
->;
+type ThreadQueryOptions<Row, Key extends QueryKey> = Parameters<
+  typeof useSuspendingInfiniteQuery<
+    ApiResponse<CursorPage<'items', Row>>,
+    ApiError,
+    InfiniteData<Row[], Cursor>,
+    Key,
+    Cursor
+  >
+>[0];
+
+export type ThreadListOptions<Row, Key extends QueryKey> = Partial<ThreadQueryOptions<Row, Key>>;
 
 interface ThreadList<Row, Key extends QueryKey> {
   queryKey: Key;
@@ -33,13 +33,7 @@ export function useThreadListQuery<Row, Key extends QueryKey>(
   options: ThreadListOptions<Row, Key> = {},
 ) {
   const queryClient = useQueryClient();
-  return useSuspendingInfiniteQuery<
-    ApiResponse<CursorPage<'items', Row>>,
-    ApiError,
-    InfiniteData<Row[], Cursor>,
-    Key,
-    Cursor
-  >({
+  const query: ThreadQueryOptions<Row, Key> = {
     queryKey,
     queryFn: async ({ pageParam }) => {
       const reply = await fetchPage({
@@ -55,5 +49,6 @@ export function useThreadListQuery<Row, Key extends QueryKey>(
     getNextPageParam: nextCursor,
     select: selectRows('items', rowId),
     ...options,
-  });
+  };
+  return useSuspendingInfiniteQuery(query);
 }
