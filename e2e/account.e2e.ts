@@ -264,9 +264,14 @@ test('a guest with cards who signs up keeps them: the guest account is linked to
       },
     }),
   ]);
-  // The member's own record is the guest's, named after the address. The tab just left may still hold
-  // its own header for a moment: press the one in view.
-  await page.getByTestId('header-profile').filter({ visible: true }).click();
+  // The member's own record is the guest's, named after the address. A tab left earlier may keep its
+  // header mounted behind the Case tab at the same place: press where the user sees the button.
+  const profileButton = await page.getByTestId('header-profile').first().boundingBox();
+  expect(profileButton).not.toBeNull();
+  await page.mouse.click(
+    profileButton!.x + profileButton!.width / 2,
+    profileButton!.y + profileButton!.height / 2,
+  );
   await expect(page.getByTestId('my-nickname')).toHaveText(name);
   expect(errors).toEqual([]);
 });
