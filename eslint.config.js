@@ -90,8 +90,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    // The web build's one chunk of every Skia module, the app's own canvases among them.
-    ignores: ['src/platform/canvasKit/skiaModules.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: UPPER_LAYERS }] },
   },
   {

@@ -131,7 +131,6 @@ async function bundle(entry, platform) {
             'bench/imageProcessor/assetRegistry.mjs',
           ),
           'react-native': 'react-native-web',
-          '@/platform/canvasKit/skiaModules': path.join(root, 'bench/imageProcessor/skiaModules.mjs'),
         }
       : { '@shopify/react-native-skia': path.join(root, 'bench/imageProcessor/skiaNode.mjs') },
     // CanvasKit's loader names Node's modules only on its Node path.
@@ -209,8 +208,11 @@ async function pageBench({ runs, warmup, crop }) {
 async function browserBench(inputs) {
   const script = await bundle(
     [
-      "import { getImageSize, ImageProcessor } from './src/platform/imageProcessor';",
+      "import { getImageSize, ImageProcessor, setImageModuleLoader } from './src/platform/imageProcessor';",
       "import { sha256Hex } from './src/platform/hash';",
+      // The image module's share of the app's Skia chunk: the canvases, which this benchmark does not
+      // draw, stay out of its bundle.
+      "setImageModuleLoader(() => import('./bench/imageProcessor/skiaModules.mjs').then((m) => m.skiaImageModule));",
       'window.bench = { getImageSize, ImageProcessor, sha256Hex };',
     ].join('\n'),
     'browser',

@@ -1,5 +1,6 @@
 import { type LoginHost, setLoginHost } from '@/api/session/loginHost';
 import { type AppLinkRules, setAppLinkRules } from '@/platform/dynamicLinks';
+import { setImageModuleLoader } from '@/platform/imageProcessor';
 
 import { pushSwitchAccountModal } from './account/useSwitchAccountModal';
 import { Analytics } from './analytics/Analytics';
@@ -16,8 +17,15 @@ export const appLoginHost: LoginHost = {
 
 export const appLinkRules: AppLinkRules = { parse: matchLink, isAppPath: isLinkPath };
 
-/** Hands the session and the link service what they need of the app; once, before the first render. */
+/** Loads the image module from the app's one chunk of Skia modules (on the web; the phones ignore it). */
+export const loadImageModule = () => import('./skiaModules').then(({ skiaImageModule }) => skiaImageModule);
+
+/**
+ * Hands the session, the link service and the image processor what they need of the app; once, before
+ * the first render.
+ */
 export function installHosts() {
   setLoginHost(appLoginHost);
   setAppLinkRules(appLinkRules);
+  setImageModuleLoader(loadImageModule);
 }

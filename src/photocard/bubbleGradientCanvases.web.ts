@@ -11,7 +11,7 @@ let loaded: BubbleCanvases | undefined;
 // Skia reads the global CanvasKit when its modules load: they are imported only once it is in, so the
 // gradients stay out of the first screens' bundle.
 const load = afterCanvasKit(() =>
-  import('@/platform/canvasKit/skiaModules').then((modules) => (loaded = modules.BubbleGradientCanvas)),
+  import('@/app/skiaModules').then((modules) => (loaded = modules.BubbleGradientCanvas)),
 );
 
 /** The Skia drawings of the bubble gradients, once CanvasKit is in; undefined until then. */

@@ -10,7 +10,7 @@ let loaded: CaseLightCanvasModule | undefined;
 
 // Skia reads the global CanvasKit when its modules load: the drawing is imported only once it is in.
 const load = afterCanvasKit(() =>
-  import('@/platform/canvasKit/skiaModules').then((modules) => (loaded = modules.CaseLightCanvas)),
+  import('@/app/skiaModules').then((modules) => (loaded = modules.CaseLightCanvas)),
 );
 
 /** The Skia drawing of the light band, once CanvasKit is in; undefined until then. */

@@ -10,7 +10,7 @@ let loaded: SilhouetteCanvasModule | undefined;
 
 // Skia reads the global CanvasKit when its modules load: the canvas is imported only once it is in.
 const load = afterCanvasKit(() =>
-  import('@/platform/canvasKit/skiaModules').then((modules) => (loaded = modules.SilhouetteCanvas)),
+  import('@/app/skiaModules').then((modules) => (loaded = modules.SilhouetteCanvas)),
 );
 
 /** The Skia drawing of the creator's effect, once CanvasKit is in; undefined until then. */

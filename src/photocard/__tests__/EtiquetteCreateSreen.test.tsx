@@ -27,6 +27,7 @@ import { CARD, CARD_PATH, ME_PATH } from './photoCardDetailHarness';
 
 jest.mock('@/platform/imageProcessor', () => ({
   ImageProcessor: { combine: jest.fn(), crop: jest.fn() },
+  setImageModuleLoader: () => undefined,
 }));
 const combine = ImageProcessor.combine as jest.Mock;
 

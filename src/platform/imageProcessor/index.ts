@@ -1,6 +1,6 @@
 import { makeImageProcessor } from './imageProcessor';
 import { skiaImageModule } from './skiaImageModule';
-import type { ImageSize } from './types';
+import type { ImageProcessorModuleContract, ImageSize } from './types';
 
 export type {
   CombineImage,
@@ -12,6 +12,9 @@ export type {
 
 /** The app's image module, over Skia. */
 export const ImageProcessorModule = skiaImageModule;
+
+/** The phones load the image module with the app: nothing to hand in (the web loads it on demand). */
+export function setImageModuleLoader(_load: () => Promise<ImageProcessorModuleContract>) {}
 
 export const ImageProcessor = makeImageProcessor(ImageProcessorModule);
 

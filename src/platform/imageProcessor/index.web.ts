@@ -11,11 +11,25 @@ export type {
   ImageSize,
 } from './types';
 
+type ModuleLoader = () => Promise<ImageProcessorModuleContract>;
+
+let moduleLoader: ModuleLoader | undefined;
+
+/**
+ * Where the image module comes from on the web: the app's one chunk of Skia modules, handed in at
+ * start-up. A chunk of its own would share Skia with that chunk, and the web build puts what chunks
+ * share into the bundle every page loads.
+ */
+export function setImageModuleLoader(load: ModuleLoader) {
+  moduleLoader = load;
+}
+
 // Skia reads the global CanvasKit when its modules load: the module is imported only once CanvasKit is
 // in, and so stays out of the main bundle until an image is processed.
-const loadModule: () => Promise<ImageProcessorModuleContract> = afterCanvasKit(() =>
-  import('@/platform/canvasKit/skiaModules').then(({ skiaImageModule }) => skiaImageModule),
-);
+const loadModule: ModuleLoader = afterCanvasKit(() => {
+  if (!moduleLoader) return Promise.reject(new Error('the image module loader was not set'));
+  return moduleLoader();
+});
 
 /** The app's image module, over Skia; every call first waits for CanvasKit. */
 export const ImageProcessorModule: ImageProcessorModuleContract = {
