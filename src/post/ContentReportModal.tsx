@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isWebAddress } from '@/api/utils/origin';
 import { type ReportReason, type ReportType } from '@/api/vok/types';
@@ -18,6 +18,7 @@ import { theme, typography } from '@/design/theme';
 import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { showAlert } from '@/platform/alert';
+import { openOutsidePage } from '@/platform/browser';
 
 import { REPORT_SUCCESS_ALERTS, reportReasonLabel } from './reportReasons';
 import { useReportMutation } from './useReportMutation';
@@ -61,7 +62,7 @@ export function ContentReportModal({
     if (!reason) return;
     if (reason === 'copyrightInfringement') {
       const form = copyrightReportForm(localeTag);
-      if (form) Linking.openURL(form).catch(() => undefined);
+      if (form) openOutsidePage(form).catch(() => undefined);
     }
     try {
       await report({ type: contentType, reportReason: reason, id: contentId });
