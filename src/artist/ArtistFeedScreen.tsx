@@ -31,7 +31,7 @@ export const nextTopPadding = (current: number, height: number) =>
 export function ArtistFeedScreen({ navigation, route }: Props) {
   const artistId = String(route.params.artistId);
   const { t, localeTag } = useLocaleStore();
-  const { isGuest } = useAuthState();
+  const { isGuestSession } = useAuthState();
   const { push } = useAuthQueueStore();
   const { setState } = useArtistFeedFilterStore();
   const { setEdge } = useSetToastInsets();
@@ -76,7 +76,7 @@ export function ArtistFeedScreen({ navigation, route }: Props) {
   );
 
   const handleSeeMarketingTermsDetail = () => {
-    const path = marketingTermsArticle(isGuest, localeTag);
+    const path = marketingTermsArticle(isGuestSession, localeTag);
     if (path) navigation.navigate('Webview', { path });
   };
 

@@ -74,7 +74,7 @@ function SuspensedPhotoCardController({
   const { t } = useLocaleStore();
   const { data: card } = usePhotoCardQuery({ photoCardId });
   const { data: me } = useVoknerQuery();
-  const { isGuest } = useAuthState();
+  const { isGuestSession } = useAuthState();
   const { push } = useAuthQueueStore();
   const { initialize: initializeDecoration } = useDecorateStore();
   const decorate = useRef<View>(null);
@@ -111,7 +111,7 @@ function SuspensedPhotoCardController({
       Toast.show({ message: t('toast.post.unavailablePhotoCard') });
       return;
     }
-    if (mayPostNow(isGuest, me?.totalPostCount)) onSelectWritePost();
+    if (mayPostNow(isGuestSession, me?.totalPostCount)) onSelectWritePost();
     else push(onSelectWritePost, t('desc.loginSheet.subtitle.posting'));
   };
 

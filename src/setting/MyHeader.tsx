@@ -28,12 +28,12 @@ export interface MyHeaderProps extends AppViewProps {
 
 function SuspensedMyHeader({ onPressEdit, onPressSetting, style, ...props }: MyHeaderProps) {
   const { t } = useLocaleStore();
-  const { isGuest } = useAuthState();
+  const { isGuestSession } = useAuthState();
   const { data: me } = useVoknerQuery();
-  const { data: orvaneMe } = useOrvaneMeQuery({ enabled: !isGuest });
+  const { data: orvaneMe } = useOrvaneMeQuery({ enabled: !isGuestSession });
   const { push } = useAuthQueueStore();
   const { open } = useLoginSheet();
-  const email = isGuest ? undefined : orvaneMe?.email;
+  const email = isGuestSession ? undefined : orvaneMe?.email;
   const avatar = me ? getDefaultProfileImage(me.profileImageUrl, me.id) : undefined;
 
   return (
@@ -65,7 +65,7 @@ function SuspensedMyHeader({ onPressEdit, onPressSetting, style, ...props }: MyH
         </AppView>
         <Icon icon={icons.arrow.right} size={24} />
       </AppPressable>
-      {isGuest ? (
+      {isGuestSession ? (
         <AppPressable
           testID="my-login"
           accessibilityRole="button"

@@ -31,9 +31,9 @@ export interface ProfileEditFormProps extends Omit<AppViewProps, 'ref'> {
 
 function SuspensedProfileEditForm({ ref, onSave, ...props }: ProfileEditFormProps) {
   const { t } = useLocaleStore();
-  const { isGuest } = useAuthState();
+  const { isGuestSession } = useAuthState();
   const { data: me } = useVoknerQuery();
-  const { data: orvaneMe } = useOrvaneMeQuery({ enabled: !isGuest });
+  const { data: orvaneMe } = useOrvaneMeQuery({ enabled: !isGuestSession });
   const form = useProfileForm({
     id: me?.id,
     nickname: me?.nickname,
@@ -134,7 +134,7 @@ function SuspensedProfileEditForm({ ref, onSave, ...props }: ProfileEditFormProp
           onChangeText={form.setProfileText}
           onSubmitEditing={save}
         />
-        {isGuest ? null : (
+        {isGuestSession ? null : (
           <AppView>
             <AppText style={styles.caption}>{t('form.title.email')}</AppText>
             <AppText testID="profile-email" style={styles.email}>

@@ -24,10 +24,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PushAlertSetting'>;
 export function PushAlertSettingScreen({ navigation }: Props) {
   const { t, localeTag } = useLocaleStore();
   const insets = useSafeAreaInsets();
-  const { isGuest } = useAuthState();
+  const { isGuestSession } = useAuthState();
 
   const openArticle = () => {
-    const path = marketingTermsArticle(isGuest, localeTag);
+    const path = marketingTermsArticle(isGuestSession, localeTag);
     if (path) navigation.navigate('Webview', { path });
   };
 

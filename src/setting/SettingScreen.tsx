@@ -20,7 +20,7 @@ import { showAlert } from '@/platform/alert';
 export function SettingScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { t } = useLocaleStore();
-  const { isGuest } = useAuthState();
+  const { isGuestSession } = useAuthState();
   const invalidation = useInvalidatePushTokenMutation();
   const logout = useLogoutMutation();
   const isLoggingOut = invalidation.isPending || logout.isPending;
@@ -31,7 +31,7 @@ export function SettingScreen() {
 
   const pressLogout = () => {
     Analytics.buttonEvent('logout', 'Setting');
-    if (!isGuest) {
+    if (!isGuestSession) {
       runLogout();
       return;
     }
