@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- tables and date locales load on first use */
 import dayjs from 'dayjs';
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
 import { LOCALE_TAG } from '@/api/storageKeys';
+import { type DeviceLocale, readDeviceLocales } from '@/platform/deviceLocales';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { once } from './once';
@@ -51,10 +51,7 @@ export const LOCALE_LITERAL = {
   ja: '日本語',
 } as const satisfies Record<LocaleTag, string>;
 
-export interface DeviceLocale {
-  languageCode: string | null;
-  languageTag: string;
-}
+export type { DeviceLocale };
 
 /**
  * The first supported tag among the device's preferred locales, matched on the language code
@@ -67,14 +64,6 @@ export function pickDeviceLocaleTag(deviceLocales: readonly DeviceLocale[]): Loc
     if (found) return found;
   }
   return LOCALE_TAGS.ENGLISH;
-}
-
-function readDeviceLocales(): readonly DeviceLocale[] {
-  try {
-    return getLocales() ?? [];
-  } catch {
-    return [];
-  }
 }
 
 /** The device's language at start-up; used until the user's choice has been stored. */

@@ -1,4 +1,5 @@
 import { LOCALE_TAG } from '@/api/storageKeys';
+import { deviceLocales } from '@/platform/deviceLocales/fake';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import {
@@ -30,27 +31,21 @@ describe('pickDeviceLocaleTag', () => {
 });
 
 describe('DEFAULT_LOCALE_TAG', () => {
-  afterEach(() => jest.dontMock('expo-localization'));
-
-  function loadWithDevice(getLocales: () => unknown): string {
+  function loadWithDevice(locales: DeviceLocale[]): string {
     let tag = '';
+    deviceLocales.locales = locales;
     jest.isolateModules(() => {
-      jest.doMock('expo-localization', () => ({ getLocales }));
       tag = (require('../localeSetup') as { DEFAULT_LOCALE_TAG: string }).DEFAULT_LOCALE_TAG;
     });
     return tag;
   }
 
   it('comes from the device languages', () => {
-    expect(loadWithDevice(() => device(['ja', 'ja-JP'], ['en', 'en-US']))).toBe('ja');
+    expect(loadWithDevice(device(['ja', 'ja-JP'], ['en', 'en-US']))).toBe('ja');
   });
 
-  it('is English when the device cannot say', () => {
-    expect(
-      loadWithDevice(() => {
-        throw new Error('unavailable');
-      }),
-    ).toBe('en');
+  it('is English when the device names none', () => {
+    expect(loadWithDevice([])).toBe('en');
   });
 });
 
