@@ -1,13 +1,13 @@
 import { Asset } from 'expo-asset';
 
-import { LATIN_SLICE_RANGE, webFontFaces } from './webFontFaces';
+import { ELLIPSIS_SLICE_RANGE, LATIN_SLICE_RANGE, webFontFaces } from './webFontFaces';
 
 let registered = false;
 
 /**
  * Declares the eighteen faces to the browser without fetching any: the browser fetches a face (its
- * Latin slice first, the whole face only for other letters) when a text first draws with it. Text
- * waits for its face ("block") rather than flashing in another one.
+ * Latin and ellipsis slices first, the whole face only for other letters) when a text first draws with
+ * it. Text waits for its face ("block") rather than flashing in another one.
  */
 export function registerFonts(): void {
   if (registered || typeof document === 'undefined' || !('fonts' in document)) return;
@@ -15,9 +15,14 @@ export function registerFonts(): void {
   for (const [name, face] of Object.entries(webFontFaces)) {
     // The later-added face wins for the code points of its range.
     document.fonts.add(new FontFace(name, `url(${Asset.fromModule(face.file).uri})`, { display: 'block' }));
-    if (face.latin !== undefined) {
-      const slice = `url(${Asset.fromModule(face.latin).uri})`;
-      document.fonts.add(new FontFace(name, slice, { display: 'block', unicodeRange: LATIN_SLICE_RANGE }));
+    const slices = [
+      [face.latin, LATIN_SLICE_RANGE],
+      [face.ellipsis, ELLIPSIS_SLICE_RANGE],
+    ] as const;
+    for (const [file, unicodeRange] of slices) {
+      if (file === undefined) continue;
+      const source = `url(${Asset.fromModule(file).uri})`;
+      document.fonts.add(new FontFace(name, source, { display: 'block', unicodeRange }));
     }
   }
 }
