@@ -8,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isSingleArtist } from '@/api/enums';
 import { Analytics } from '@/app/analytics/Analytics';
 import { type RootStackParamList } from '@/app/navigation/routes';
-import { animations } from '@/design/animations';
 import { AnimationView } from '@/design/AnimationView';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
@@ -22,6 +21,7 @@ import { useLocaleStore } from '@/i18n/localeStore';
 import { haptics } from '@/platform/haptics';
 
 import { GachaPhotoCard, type GachaPhotoCardHandle } from './GachaPhotoCard';
+import { particleAnimation } from './particleAnimation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'QuizPlaySuccess'>;
 
@@ -63,7 +63,7 @@ export function QuizPlaySuccessScreen({ navigation, route }: Props) {
       />
       <View style={styles.body}>
         <View style={[styles.particle, { width, height: width }]} testID="quiz-play-success-particle">
-          <AnimationView source={animations.particle} autoPlay loop={false} style={styles.fill} />
+          <AnimationView source={particleAnimation} autoPlay loop={false} style={styles.fill} />
         </View>
         <AppText style={styles.headline}>{t('desc.play.success')}</AppText>
         <View style={styles.cardArea}>

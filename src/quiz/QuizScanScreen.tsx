@@ -15,7 +15,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { isSingleArtist } from '@/api/enums';
 import { type PhotoCard } from '@/api/records';
 import { type RootStackParamList } from '@/app/navigation/routes';
-import { animations } from '@/design/animations';
 import { AppText } from '@/design/AppText';
 import { PHOTO_CARD_MAX_WIDTH, PHOTO_CARD_RATIO } from '@/design/cardGeometry';
 import { Image } from '@/design/Image';
@@ -28,6 +27,7 @@ import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { usePermission } from '@/notification/usePermission';
 
+import { scanAnimation } from './scanAnimation';
 import { useScanQuizMutation } from './useScanQuizMutation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'QuizScan'>;
@@ -182,7 +182,7 @@ export function QuizScanScreen({ navigation, route }: Props) {
             testID="quiz-scan-image"
           />
           <AnimatedPaint
-            source={animations.scan}
+            source={scanAnimation}
             animatedProps={animatedProps}
             autoPlay={false}
             loop={false}

@@ -5,6 +5,9 @@ import path from 'node:path';
 import type { CanvasKit } from 'canvaskit-wasm';
 import type { AnimationObject } from 'lottie-react-native';
 
+import { particleAnimation } from '@/quiz/particleAnimation';
+import { scanAnimation } from '@/quiz/scanAnimation';
+
 import { animations } from '../animations';
 import { theme } from '../theme';
 
@@ -81,7 +84,7 @@ describe('the animation documents', () => {
     ],
     [
       'particle',
-      animations.particle,
+      particleAnimation,
       {
         nm: 'particles-2',
         w: 375,
@@ -210,10 +213,10 @@ describe('the switch', () => {
 
 describe('the particle burst', () => {
   it('starts at the centre in the tints and leaves an empty canvas after frame 17', () => {
-    expect(renderFrame(animations.particle, 0).opaqueCount()).toBeGreaterThan(0);
-    for (const frame of [18, 100, 269]) expect(renderFrame(animations.particle, frame).opaqueCount()).toBe(0);
+    expect(renderFrame(particleAnimation, 0).opaqueCount()).toBeGreaterThan(0);
+    for (const frame of [18, 100, 269]) expect(renderFrame(particleAnimation, frame).opaqueCount()).toBe(0);
 
-    const colours = animations.particle.layers.map((layer) => {
+    const colours = particleAnimation.layers.map((layer) => {
       const [r, g, b] = layer.shapes[0].it.find((item: { ty: string }) => item.ty === 'fl').c.k as number[];
       return (
         '#' +
@@ -243,7 +246,7 @@ describe('the wave circle', () => {
 });
 
 describe('the scan', () => {
-  const doc = animations.scan;
+  const doc = scanAnimation;
 
   it('is a sequence of embedded 550 x 850 RGBA pictures on a 125-frame timeline', () => {
     expect(doc).toMatchObject({ v: '5.9.0', nm: 'paint-final', w: 550, h: 850, fr: NTSC, ip: 0 });
