@@ -20,8 +20,13 @@ import { secureStorage } from '@/platform/secureStorage';
 import { runSplashSequence, type SplashDeps } from './splashSequence';
 import { useSplashStore } from './splashStore';
 import { useCaseTutorialStore, useHomeTutorialStore } from './tutorialStores';
+import { SCREENS } from '../navigation/screens';
 
 const readOrNull = (read: () => Promise<string | null>) => read().catch(() => null);
+
+const ignoreFailure = () => {
+  // A failed preload is tried again, and shown, when the login screen draws.
+};
 
 /** Shown until the start-up sequence has restored the language, the session and the account flags. */
 export function SplashScreen() {
@@ -65,6 +70,7 @@ export function SplashScreen() {
       setOnboardingState,
       markHomeTutorialDone: home.done,
       markCaseTutorialDone: caseTutorial.done,
+      preloadLogin: () => void SCREENS.Login.preload().catch(ignoreFailure),
       waitForRetry: () =>
         new Promise<void>((resolve) => {
           const tr = tRef.current;

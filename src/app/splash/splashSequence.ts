@@ -22,6 +22,8 @@ export interface SplashDeps {
   setOnboardingState(isCompleted: boolean): void;
   markHomeTutorialDone(): void;
   markCaseTutorialDone(): void;
+  /** No session: the login screen comes next, so its code may start loading while the splash ends. */
+  preloadLogin(): void;
   /** The server could not be reached: tell the user and resolve when they ask to try again. */
   waitForRetry(): Promise<void>;
   onLoadEnd(): void;
@@ -83,6 +85,7 @@ async function loadVokAccount(deps: SplashDeps, localeTag: string) {
     if (read.kind === 'refused') {
       deps.invalidatePushToken();
       deps.clearToken();
+      deps.preloadLogin();
       return;
     }
     // Outage: keep the session and wait until the user asks to try again.
@@ -100,6 +103,7 @@ async function loadTutorial(deps: SplashDeps) {
 export async function runSplashSequence(deps: SplashDeps): Promise<void> {
   const localeTag = await loadLocale(deps);
   if (await loadToken(deps)) await loadVokAccount(deps, localeTag);
+  else deps.preloadLogin();
   await loadTutorial(deps);
   deps.onLoadEnd();
 }

@@ -55,6 +55,7 @@ function harness(script: Script) {
       retries += 1;
       log.push('retry?');
     },
+    preloadLogin: () => void log.push('preloadLogin'),
     onLoadEnd: () => void log.push('loaded'),
   };
   return { deps, log, retries: () => retries };
@@ -64,7 +65,11 @@ const member = { ACCESS_TOKEN: 'A', REFRESH_TOKEN: 'R' };
 
 describe('runSplashSequence', () => {
   it.each<[string, Script, string[]]>([
-    ['no stored session: nothing is read', {}, ['locale ja', 'loaded']],
+    [
+      'no stored session: nothing is read, the login screen is fetched',
+      {},
+      ['locale ja', 'preloadLogin', 'loaded'],
+    ],
     [
       'a member pair is restored and the account read',
       { secure: member, storedLocale: 'en', getMe: [() => account()] },
@@ -73,7 +78,7 @@ describe('runSplashSequence', () => {
     [
       'an access token without its refresh token is ignored',
       { secure: { ACCESS_TOKEN: 'A' } },
-      ['locale ja', 'loaded'],
+      ['locale ja', 'preloadLogin', 'loaded'],
     ],
     [
       'a guest token is restored when no member pair is stored',
@@ -105,6 +110,7 @@ describe('runSplashSequence', () => {
         'getMe',
         'invalidatePushToken',
         'clearToken',
+        'preloadLogin',
         'loaded',
       ],
     ],
@@ -139,7 +145,7 @@ describe('runSplashSequence', () => {
     [
       'tutorial flags mark their stores done',
       { flags: { HOME_TUTORIAL: 'done' } },
-      ['locale ja', 'homeTutorial', 'loaded'],
+      ['locale ja', 'preloadLogin', 'homeTutorial', 'loaded'],
     ],
   ])('%s', async (_name, script, expected) => {
     const { deps, log } = harness(script);
