@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import { URL } from './standardUrl';
 
 // The app's one reading of web addresses, by the URL standard (React Native's own `URL` is not). Links,
 // the account web view and its messages all compare origins through it, so that an address written
