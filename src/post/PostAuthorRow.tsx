@@ -5,7 +5,7 @@ import { getDefaultProfileImage } from '@/api/utils';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { CircleSkeleton } from '@/design/CircleSkeleton';
-import { Image } from '@/design/Image';
+import { OptimizedImage } from '@/design/OptimizedImage';
 import { s } from '@/design/scale';
 import { TextSkeleton } from '@/design/TextSkeleton';
 import { theme, typography } from '@/design/theme';
@@ -36,7 +36,12 @@ export function PostAuthorRow({
         onPress={onPressAuthor && author.userId ? () => onPressAuthor(author.userId) : undefined}
         testID={testID}
       >
-        <Image url={getDefaultProfileImage(author.profileImageUrl, author.userId)} style={styles.avatar} />
+        {/* Asked for at its fixed size at once: waiting for a layout per card would hold up a fast scroll. */}
+        <OptimizedImage
+          url={getDefaultProfileImage(author.profileImageUrl, author.userId)}
+          width={AVATAR_SIZE}
+          style={styles.avatar}
+        />
         <View style={styles.names}>
           <AppText style={styles.nickname} numberOfLines={1}>
             {author.nickname}
@@ -62,10 +67,16 @@ export function PostAuthorRowSkeleton() {
   );
 }
 
+const AVATAR_SIZE = 36;
+const CARD_PADDING = 16;
+
+/** The width of a card's parts (its picture among them) in a list as wide as the window. */
+export const postCardContentWidth = (windowWidth: number) => windowWidth - 2 * s(CARD_PADDING);
+
 /** The card around the row and the post's parts. */
 export const postCardStyles = StyleSheet.create({
   card: {
-    padding: s(16),
+    padding: s(CARD_PADDING),
     gap: s(12),
     backgroundColor: theme.colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -78,9 +89,9 @@ const styles = StyleSheet.create({
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: s(8) },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: s(8) },
   avatar: {
-    width: s(36),
-    height: s(36),
-    borderRadius: s(18),
+    width: s(AVATAR_SIZE),
+    height: s(AVATAR_SIZE),
+    borderRadius: s(AVATAR_SIZE / 2),
     borderWidth: s(1),
     borderColor: theme.colors.gray2,
   },

@@ -9,9 +9,8 @@ import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 
-import { useLikePostMutation } from './useLikePostMutation';
+import { usePostLikeToggle } from './usePostLikeToggle';
 import { usePostQuery } from './usePostQuery';
-import { useUnlikePostMutation } from './useUnlikePostMutation';
 
 export interface PostEngageProps {
   postId: string;
@@ -21,12 +20,9 @@ export interface PostEngageProps {
 /** The like and comment counters under a post's picture. */
 export function PostEngage({ postId, onSelectComment }: PostEngageProps) {
   const { data: post } = usePostQuery({ postId });
-  const like = useLikePostMutation();
-  const unlike = useUnlikePostMutation();
-  // This row's own requests: another view of the post keeps its own heart.
-  const busy = like.isPending || unlike.isPending;
   const isLiked = post?.isLiked === true;
-  const onPressLike = () => (isLiked ? unlike.mutate({ postId }) : like.mutate({ postId }));
+  // This row's own requests: another view of the post keeps its own heart.
+  const { busy, toggle: onPressLike } = usePostLikeToggle(postId, isLiked);
   return (
     <View style={styles.row}>
       <AppPressable testID="post-like" style={styles.counter} disabled={busy} onPress={onPressLike}>

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { hasAdAfterRow } from '@/ads/adCadence';
@@ -10,8 +10,10 @@ import { type Post } from '@/api/records';
 import { defaultFlatListProps } from '@/design/AppFlatList';
 import { s } from '@/design/scale';
 import { theme } from '@/design/theme';
+import { useYieldingScroller } from '@/feed/postFeed/useYieldingScroller';
 import { useLocaleStore } from '@/i18n/localeStore';
 
+import { postCardContentWidth } from './PostAuthorRow';
 import { usePostFilterState } from './PostFilterProvider';
 import { PostListItem, PostListItemSkeleton } from './PostListItem';
 import {
@@ -94,14 +96,17 @@ export function usePostListWindow(
 
 const keyOf = (row: PostListRow) => (row.type === 'post' ? row.post.postId : `ad-after-${row.afterPostId}`);
 
-const renderRow: ListRenderItem<PostListRow> = ({ item }) =>
-  item.type === 'post' ? (
-    <PostListItem {...item.post} />
-  ) : (
-    <View style={styles.ad} testID={`post-list-ad-after-${item.afterPostId}`}>
-      <PostAdBanner />
-    </View>
-  );
+function rowRenderer(imageWidth: number): ListRenderItem<PostListRow> {
+  return function PostListRowView({ item }) {
+    return item.type === 'post' ? (
+      <PostListItem {...item.post} imageWidth={imageWidth} />
+    ) : (
+      <View style={styles.ad} testID={`post-list-ad-after-${item.afterPostId}`}>
+        <PostAdBanner />
+      </View>
+    );
+  };
+}
 
 function SuspensedPostList({
   postId,
@@ -112,7 +117,9 @@ function SuspensedPostList({
   const filter = usePostFilterState();
   const { localeTag } = useLocaleStore();
   const queryClient = useQueryClient();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
+  const imageWidth = postCardContentWidth(width);
+  const renderRow = useMemo(() => rowRenderer(imageWidth), [imageWidth]);
   const favorites = filter.category === 'favorites';
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = usePostListQuery(filter);
   const { data: official } = useOfficialPostQuery({ enabled: favorites });
@@ -125,6 +132,9 @@ function SuspensedPostList({
   }, [data, favorites, official]);
   const { posts, onStartReached } = usePostListWindow(pages, postId, openEnded);
   const rows = useMemo(() => postListRows(posts, !openEnded), [posts, openEnded]);
+  // A page that comes in while scrolling is drawn in a render that yields to the scroll between cards.
+  const shownRows = useDeferredValue(rows);
+  const scroller = useYieldingScroller();
 
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {
@@ -151,7 +161,8 @@ function SuspensedPostList({
       {...defaultFlatListProps}
       testID="post-list"
       style={styles.list}
-      data={rows}
+      data={shownRows}
+      renderScrollComponent={scroller}
       keyExtractor={keyOf}
       getItemType={(row) => row.type}
       renderItem={renderRow}

@@ -13,7 +13,10 @@ import { usePostContext } from './PostContext';
 import { PostEngage, PostEngageSkeleton } from './PostEngage';
 import { PostImage } from './PostImage';
 
-export type PostListItemProps = Post;
+export type PostListItemProps = Post & {
+  /** The picture's width, known from the list's: the card is drawn without waiting for a layout pass. */
+  imageWidth?: number;
+};
 
 /** A post as a full card in a list; its counts and text follow the post's cached detail by themselves. */
 export const PostListItem = memo(
@@ -24,10 +27,10 @@ export const PostListItem = memo(
       </Suspense>
     );
   },
-  (previous, next) => previous.postId === next.postId,
+  (previous, next) => previous.postId === next.postId && previous.imageWidth === next.imageWidth,
 );
 
-export function SuspensedPostListItem({ postId, author, createDate }: PostListItemProps) {
+export function SuspensedPostListItem({ postId, author, createDate, imageWidth }: PostListItemProps) {
   useLocaleStore();
   const { onPressWriter, onPressComment, onSelectPhotoCard, onSelectQuiz } = usePostContext();
   const { resetCommentingPost } = useSetCommentStore();
@@ -49,7 +52,12 @@ export function SuspensedPostListItem({ postId, author, createDate }: PostListIt
         onPressAuthor={onPressWriter}
         testID={`post-list-author-${postId}`}
       />
-      <PostImage postId={postId} onSelectPhotoCard={onSelectPhotoCard} onSelectQuiz={onSelectQuiz} />
+      <PostImage
+        postId={postId}
+        width={imageWidth}
+        onSelectPhotoCard={onSelectPhotoCard}
+        onSelectQuiz={onSelectQuiz}
+      />
       <PostEngage postId={postId} onSelectComment={pressCounter} />
       <PostContent postId={postId} />
       <PostCommentSeeButton

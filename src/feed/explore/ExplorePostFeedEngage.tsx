@@ -9,9 +9,8 @@ import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
-import { useLikePostMutation } from '@/post/useLikePostMutation';
+import { usePostLikeToggle } from '@/post/usePostLikeToggle';
 import { usePostQuery } from '@/post/usePostQuery';
-import { useUnlikePostMutation } from '@/post/useUnlikePostMutation';
 
 export interface ExplorePostFeedEngageProps extends ViewProps {
   postId: string;
@@ -25,12 +24,9 @@ function SuspensedExplorePostFeedEngage({
   ...rowProps
 }: ExplorePostFeedEngageProps) {
   const { data: post } = usePostQuery({ postId });
-  const like = useLikePostMutation();
-  const unlike = useUnlikePostMutation();
-  // Only this card's own requests: a like and an unlike of it never overlap.
-  const busy = like.isPending || unlike.isPending;
   const isLiked = post?.isLiked === true;
-  const onPressLike = () => (isLiked ? unlike.mutate({ postId }) : like.mutate({ postId }));
+  // Only this card's own requests: a like and an unlike of it never overlap.
+  const { busy, toggle: onPressLike } = usePostLikeToggle(postId, isLiked);
   return (
     <View {...rowProps} style={[styles.row, style]}>
       <AppPressable

@@ -66,13 +66,7 @@ export const ExplorePostFeedListItem = memo(function ExplorePostFeedListItem({
       <Suspense fallback={<PostImageSkeleton />}>
         <PostImage postId={postId} enabled={false} photoCardPadding={12} width={itemWidth} />
       </Suspense>
-      {/* Its own for each post: a like in flight never disables the pill of the post drawn next. */}
-      <ExplorePostFeedEngage
-        key={postId}
-        postId={postId}
-        onSelectComment={handleSelectComment}
-        style={styles.engage}
-      />
+      <ExplorePostFeedEngage postId={postId} onSelectComment={handleSelectComment} style={styles.engage} />
     </AppPressable>
   );
 });

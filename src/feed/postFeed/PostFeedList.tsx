@@ -5,6 +5,7 @@ import {
   type Ref,
   Suspense,
   useCallback,
+  useDeferredValue,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -43,6 +44,7 @@ import {
   sameRow,
 } from './postFeedRows';
 import { usePostFeedRefresh } from './usePostFeedRefresh';
+import { useYieldingScroller } from './useYieldingScroller';
 
 export interface PostFeedListHandle {
   /** Scrolls to the top when the list was scrolled, and tells whether it was. */
@@ -96,10 +98,13 @@ function SuspensedPostFeedList({
   // A cached official post stays out of every feed but the favourites.
   const official = favorites ? officialPost : undefined;
   const rows = useMemo(() => postFeedRows(postFeedEntries(data?.pages ?? [], official)), [data, official]);
+  // A page that comes in while scrolling is drawn in a render that yields to the scroll between rows.
+  const shownRows = useDeferredValue(rows);
 
   const listRef = useRef<FlashListRef<PostFeedRow>>(null);
   const scrollY = useAnimatedScrollState();
   const { renderScrollComponent, scrolled, onScroll } = useAnimatedListScroller(scrollY, isFeedScrolled);
+  const scroller = useYieldingScroller(renderScrollComponent);
 
   const { refreshing, refresh } = usePostFeedRefresh(filter);
   const [viewportHeight, setViewportHeight] = useState(0);
@@ -157,7 +162,7 @@ function SuspensedPostFeedList({
         {...defaultFlatListProps}
         testID="post-feed-scroll"
         ref={listRef}
-        data={rows}
+        data={shownRows}
         keyExtractor={rowKey}
         getItemType={rowType}
         renderItem={renderItem}
@@ -169,7 +174,7 @@ function SuspensedPostFeedList({
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={headerHeight} />
         }
-        renderScrollComponent={renderScrollComponent}
+        renderScrollComponent={scroller}
         contentContainerStyle={contentStyle}
         {...listProps}
       />

@@ -187,3 +187,35 @@ describe('PostEngage', () => {
     expect(onSelectComment).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('PostEngage of a recycled card', () => {
+  it('frees the heart for the next post while the last one’s like runs, and holds it again back on that post', async () => {
+    // The like never answers.
+    server.use(on('post', LIKE, () => new Promise<Response>(() => undefined)));
+    const { queryClient } = seedCache({ isLiked: false, likeCount: 2 });
+    const view = await renderWithProviders(
+      <ApiProvider>
+        <PostEngage postId="p1" onSelectComment={() => undefined} />
+      </ApiProvider>,
+      { queryClient },
+    );
+    await fireEvent.press(screen.getByTestId('post-like'));
+    await waitFor(() => expect(screen.getByTestId('post-like')).toBeDisabled());
+
+    view.rerender(
+      <ApiProvider>
+        <PostEngage postId="p2" onSelectComment={() => undefined} />
+      </ApiProvider>,
+    );
+    expect(await screen.findByText('5')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-like')).toBeEnabled();
+
+    view.rerender(
+      <ApiProvider>
+        <PostEngage postId="p1" onSelectComment={() => undefined} />
+      </ApiProvider>,
+    );
+    expect(await screen.findByText('3')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-like')).toBeDisabled();
+  });
+});
