@@ -104,10 +104,11 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
       setAttempt((n) => n + 1);
     }, []);
 
-    // Whatever the first route is, the page's own splash goes once a screen draws.
+    // Whatever the first route is, the page's own splash goes once a screen draws: the retry page too,
+    // which would stay under the splash, out of reach, when the code failed before anything else drew.
     useEffect(() => {
-      if (loaded) hideHtmlSplash();
-    }, [loaded]);
+      if (loaded || failed) hideHtmlSplash();
+    }, [loaded, failed]);
 
     if (loaded && Loaded) {
       return (

@@ -22,6 +22,9 @@ jest.mock('@/quiz/QuizPlayScreen', () => {
   return { QuizPlayScreen: () => <MockText>the quiz</MockText> };
 });
 
+const mockHideHtmlSplash = jest.fn();
+jest.mock('@/design/htmlSplash', () => ({ hideHtmlSplash: () => mockHideHtmlSplash() }));
+
 const deferred = <T,>() => {
   let resolve!: (value: T) => void;
   let reject!: (error: Error) => void;
@@ -74,9 +77,12 @@ describe('lazyScreen', () => {
     const { navigation } = await renderApp(<TestStack blank={['Home']} screens={{ Lazy }} />);
     await act(async () => navigation.navigate('Lazy'));
 
+    mockHideHtmlSplash.mockClear();
     await act(async () => first.reject(new Error('chunk failed')));
     expect(screen.getByTestId('screen-load-error')).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
+    // The page's own splash gives way to the retry, as it would to the screen.
+    expect(mockHideHtmlSplash).toHaveBeenCalled();
 
     await act(async () => fireEvent.press(screen.getByTestId('screen-load-retry')));
     expect(await screen.findByText('loaded')).toBeTruthy();
