@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewabilityConfig, type ViewToken } from 'react-native';
 
 import { type Reply } from '@/api/records';
@@ -24,11 +24,17 @@ export interface ReplyListProps {
 // A reply counts as seen only when all of it is in view, however briefly.
 const VIEWABILITY: ViewabilityConfig = { itemVisiblePercentThreshold: 100, minimumViewTime: 0 };
 
-/** The replies under a comment: folded to the newest, opened a page at a time by a press. */
+/**
+ * The replies under a comment: folded to the newest, opened a page at a time by a press. The first page
+ * is asked for just after the comment is drawn, in a render that gives way to scrolling, so a row that
+ * scrolls into view costs no request in its own frame.
+ */
 export function ReplyList(props: ReplyListProps) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => startTransition(() => setStarted(true)), []);
   return (
     <Suspense fallback={<ReplyListSkeleton />}>
-      <SuspensedReplyList {...props} />
+      {started ? <SuspensedReplyList {...props} /> : <ReplyListSkeleton />}
     </Suspense>
   );
 }

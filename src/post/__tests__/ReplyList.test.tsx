@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@tes
 import { enableMapSet } from 'immer';
 import { createStore } from 'jotai';
 import { http } from 'msw';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { commentKey, postKey, replyKey, sessionKey } from '@/api/queryKeys';
@@ -69,11 +70,14 @@ async function openList({
   answer,
   highlight = {},
   withComposer = false,
+  beside = null,
 }: {
   replyCount: number;
   answer: Answer;
   highlight?: { commentId?: string; replyId?: string };
   withComposer?: boolean;
+  /** Drawn after the list, in the same frame. */
+  beside?: ReactNode;
 }) {
   const blocked: string[] = [];
   const store = createStore();
@@ -105,6 +109,7 @@ async function openList({
         onSelectUser={() => undefined}
       >
         <ReplyList postId="p1" commentId="c1" />
+        {beside}
         {withComposer ? <CommentInput postId="p1" /> : null}
       </CommentListProvider>
     </UserProvider>
@@ -155,6 +160,29 @@ describe('the reply list', () => {
     expect(shownIds()).toEqual(['r25']);
     expect(header()).toHaveTextContent('Show 24 replies');
     expect(cursors).toHaveLength(3);
+  });
+
+  it('asks for its first page only once the frame that draws it is done', async () => {
+    const fetches = jest.spyOn(globalThis, 'fetch');
+    const listFetches = () =>
+      fetches.mock.calls.filter(([input]) => String(input).includes(LIST_PATH)).length;
+    const atFirstFrame: number[] = [];
+    function FirstFrame() {
+      useLayoutEffect(() => {
+        atFirstFrame.push(listFetches());
+      }, []);
+      return null;
+    }
+    const page = pagesOf(3);
+    const { cursors } = await openList({
+      replyCount: 3,
+      answer: (cursor) => ok(page(cursor)),
+      beside: <FirstFrame />,
+    });
+    expect(atFirstFrame).toEqual([0]);
+    await waitFor(() => expect(shownIds()).toEqual(['r3']));
+    expect(cursors).toEqual([null]);
+    fetches.mockRestore();
   });
 
   it('shows nothing for a comment without replies, and one reply without a row', async () => {
