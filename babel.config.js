@@ -6,7 +6,13 @@ module.exports = function (api) {
     presets: [['babel-preset-expo', isWeb ? { worklets: false } : {}]],
     // The browser runs worklets as plain functions: their copies for the UI thread of the phones
     // (code text, source maps) would only weigh down the web bundle.
-    plugins: isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
+    // Libraries shipped already compiled carry that data themselves: the web build drops it too.
+    plugins: isWeb
+      ? [
+          ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
+          './scripts/build/stripWorkletInitData',
+        ]
+      : [],
     env: {
       test: { plugins: ['./test/dynamicImportToRequire'] },
     },
