@@ -193,28 +193,20 @@ describe('PostEngage of a recycled card', () => {
     // The like never answers.
     server.use(on('post', LIKE, () => new Promise<Response>(() => undefined)));
     const { queryClient } = seedCache({ isLiked: false, likeCount: 2 });
-    const view = await renderWithProviders(
+    const card = (postId: string) => (
       <ApiProvider>
-        <PostEngage postId="p1" onSelectComment={() => undefined} />
-      </ApiProvider>,
-      { queryClient },
+        <PostEngage postId={postId} onSelectComment={() => undefined} />
+      </ApiProvider>
     );
+    const view = await renderWithProviders(card('p1'), { queryClient });
     await fireEvent.press(screen.getByTestId('post-like'));
     await waitFor(() => expect(screen.getByTestId('post-like')).toBeDisabled());
 
-    view.rerender(
-      <ApiProvider>
-        <PostEngage postId="p2" onSelectComment={() => undefined} />
-      </ApiProvider>,
-    );
+    view.rerender(card('p2'));
     expect(await screen.findByText('5')).toBeOnTheScreen();
     expect(screen.getByTestId('post-like')).toBeEnabled();
 
-    view.rerender(
-      <ApiProvider>
-        <PostEngage postId="p1" onSelectComment={() => undefined} />
-      </ApiProvider>,
-    );
+    view.rerender(card('p1'));
     expect(await screen.findByText('3')).toBeOnTheScreen();
     expect(screen.getByTestId('post-like')).toBeDisabled();
   });
