@@ -9,18 +9,11 @@
 // the post list from there to its end. Long tasks (over 50 ms) of the main thread are collected while
 // scrolling, FEED_BENCH_RUNS (3) times each (the harness: bench/scroll/harness.mjs).
 //
-// React's profiling build also marks every component it renders on the browser's timeline with
-// `console.timeStamp`. Under the automation client those marks cost more than the renders they mark
-// (most of this bench's long tasks came from them), and the production build makes none. The pages
-// here turn them off (the root Profiler's figures stay); FEED_BENCH_REACT_MARKS=1 keeps them, as the
-// other scroll cases do.
-//
 // Environment: BENCH_BACKEND_PORT (4091), BENCH_APP_PORT (8092), CHROMIUM_PATH (/usr/bin/chromium).
 import { BACKEND, post, runScrollCase } from '../scroll/harness.mjs';
 
 const POSTS = Number(process.env.FEED_BENCH_POSTS ?? 500);
 const RUNS = Number(process.env.FEED_BENCH_RUNS ?? 3);
-const REACT_MARKS = process.env.FEED_BENCH_REACT_MARKS === '1';
 // One of the sample member's favourite artists.
 const ARTIST_ID = '1';
 const TIPS = [
@@ -65,14 +58,12 @@ async function seed() {
 async function signIn(context) {
   const member = await post('/__dev/member', {});
   await context.addInitScript(
-    ({ tokens, tips, reactMarks }) => {
+    ({ tokens, tips }) => {
       window.localStorage.setItem('secure:ACCESS_TOKEN', tokens.accessToken);
       window.localStorage.setItem('secure:REFRESH_TOKEN', tokens.refreshToken);
       for (const tip of tips) window.localStorage.setItem(tip, 'done');
-      // React reads this once, when it loads: without it, it marks no render on the timeline.
-      if (!reactMarks) console.timeStamp = undefined;
     },
-    { tokens: member, tips: TIPS, reactMarks: REACT_MARKS },
+    { tokens: member, tips: TIPS },
   );
 }
 

@@ -15,6 +15,8 @@ import { median } from '../figures.mjs';
 export const BACKEND = `http://127.0.0.1:${Number(process.env.BENCH_BACKEND_PORT ?? 4091)}`;
 export const APP = `http://127.0.0.1:${Number(process.env.BENCH_APP_PORT ?? 8092)}`;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// BENCH_REACT_MARKS=1 keeps the profiling build's per-render timeline marks.
+const REACT_MARKS = process.env.BENCH_REACT_MARKS === '1';
 export const CPU_SLOWDOWN = 4;
 // 200 points every 40 ms: a steady fast scroll of 5 000 points a second, kept up to the end of the list.
 const WHEEL_STEP = 200;
@@ -134,6 +136,10 @@ export async function runScrollCase({
   const once = async ({ plainRows } = {}) => {
     const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
     try {
+      // React's profiling build marks every component it renders on the timeline with console.timeStamp;
+      // under the automation client those marks cost more than the renders, and production makes none.
+      // React reads it once, when it loads. The root Profiler's figures stay.
+      if (!REACT_MARKS) await context.addInitScript(() => (console.timeStamp = undefined));
       const path = await open(context);
       if (plainRows) await context.addInitScript((rows) => (window.__benchPlainRows = rows), plainRows);
       const page = await context.newPage();
