@@ -309,3 +309,28 @@ test.describe('the thread', () => {
     await expect(page.getByTestId('comment-input-field')).toHaveValue('');
   });
 });
+
+test('a comment longer than four lines folds to two with "more", which shows it whole', async ({ page }) => {
+  await page.goto('/post?postId=301');
+  await expect(page.getByTestId('post-detail')).toBeVisible();
+  // Six lines within the 50 characters a comment may have.
+  const text = ['one', 'two', 'three', 'four', 'five', 'six'].join('\n');
+  await page.getByTestId('comment-input-field').fill(text);
+  await page.getByTestId('comment-submit').click();
+  const row = page.locator('[data-testid^="comment-swipeable-"]').filter({ hasText: /one\s+two/ });
+  const body = row.getByText(/one\s+two/);
+  await expect(body).toBeVisible();
+  const lineHeight = await body.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight));
+  const more = row.getByText('more', { exact: true });
+  await expect(more).toBeVisible();
+  await expect.poll(async () => Math.round((await body.boundingBox())!.height / lineHeight)).toBe(2);
+
+  await more.click();
+  await expect(more).toHaveCount(0);
+  await expect
+    .poll(async () => Math.round((await body.boundingBox())!.height / lineHeight))
+    .toBeGreaterThan(4);
+  // A short comment keeps its one line and no "more".
+  const short = page.locator('[data-testid^="comment-swipeable-"]').filter({ hasText: 'So cute!' });
+  await expect(short.getByText('more', { exact: true })).toHaveCount(0);
+});

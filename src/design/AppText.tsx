@@ -1,6 +1,7 @@
 import { useMemo, type Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { withTextLayoutEvents } from './textLayoutEvents';
 import { fonts } from './theme';
 import { useFlatStyle } from './useFlatStyle';
 
@@ -53,5 +54,7 @@ export function AppText({ ref, style, lineHeight, allowFontScaling = false, ...p
   // the style's values or `lineHeight` change.
   const flat = useFlatStyle<TextStyle>(style);
   const finalStyle = useMemo(() => resolveTextStyle(flat, lineHeight), [flat, lineHeight]);
-  return <Text ref={ref} allowFontScaling={allowFontScaling} style={finalStyle} {...props} />;
+  return (
+    <Text ref={ref} allowFontScaling={allowFontScaling} style={finalStyle} {...withTextLayoutEvents(props)} />
+  );
 }
