@@ -18,6 +18,7 @@ import { AppText } from '@/design/AppText';
 import { s } from '@/design/scale';
 import { Spacer } from '@/design/Spacer';
 import { theme, typography } from '@/design/theme';
+import { useYieldingScroller } from '@/design/useYieldingScroller';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { CommentListItmeSkeleton } from './CommentAuthor';
@@ -127,6 +128,8 @@ function SuspensedCommentList({
     [highlighted],
   );
 
+  const scroller = useYieldingScroller();
+
   const common = {
     ...defaultFlatListProps,
     testID: 'comment-list',
@@ -148,6 +151,7 @@ function SuspensedCommentList({
       {...common}
       automaticallyAdjustKeyboardInsets
       maintainVisibleContentPosition={KEEP_POSITION}
+      renderScrollComponent={scroller}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={handleViewableItemsChanged}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void handleRefresh()} />}

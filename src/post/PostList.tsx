@@ -10,7 +10,7 @@ import { type Post } from '@/api/records';
 import { defaultFlatListProps } from '@/design/AppFlatList';
 import { s } from '@/design/scale';
 import { theme } from '@/design/theme';
-import { useYieldingScroller } from '@/feed/postFeed/useYieldingScroller';
+import { useYieldingScroller } from '@/design/useYieldingScroller';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { postCardContentWidth } from './PostAuthorRow';

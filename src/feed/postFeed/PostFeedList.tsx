@@ -44,7 +44,7 @@ import {
   sameRow,
 } from './postFeedRows';
 import { usePostFeedRefresh } from './usePostFeedRefresh';
-import { useYieldingScroller } from './useYieldingScroller';
+import { useYieldingScroller } from '@/design/useYieldingScroller';
 
 export interface PostFeedListHandle {
   /** Scrolls to the top when the list was scrolled, and tells whether it was. */

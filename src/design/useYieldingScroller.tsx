@@ -7,7 +7,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-type RenderScroller = (props: ScrollViewProps) => ReactElement;
+type RenderScroller = (props: ScrollViewProps) => ReactElement<ScrollViewProps>;
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
