@@ -26,6 +26,7 @@ import { s } from '@/design/scale';
 import { shadows } from '@/design/shadows';
 import { theme, typography } from '@/design/theme';
 import { useAnimatedListScroller } from '@/design/useAnimatedListScroller';
+import { useYieldingScroller } from '@/design/useYieldingScroller';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { usePostFilterState } from '@/post/PostFilterProvider';
 import { useOfficialPostQuery } from '@/post/useOfficialPostQuery';
@@ -44,7 +45,6 @@ import {
   sameRow,
 } from './postFeedRows';
 import { usePostFeedRefresh } from './usePostFeedRefresh';
-import { useYieldingScroller } from '@/design/useYieldingScroller';
 
 export interface PostFeedListHandle {
   /** Scrolls to the top when the list was scrolled, and tells whether it was. */
