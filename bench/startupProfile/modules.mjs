@@ -14,9 +14,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { APP, CPU_SLOWDOWN } from '../scroll/harness.mjs';
 
-import { APP, CPU_SLOWDOWN, post } from '../scroll/harness.mjs';
+import { openStartPage, screenOf } from './startPage.mjs';
 
 const require = createRequire(import.meta.url);
 const ROOT = `${path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..')}/`;
@@ -27,28 +27,13 @@ if (!dist || !existsSync(dist)) {
   console.error('usage: node bench/startupProfile/modules.mjs [login|home] <export dir with source maps>');
   process.exit(2);
 }
-const SCREEN = which === 'home' ? 'home-scroll' : 'login-screen';
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const SCREEN = screenOf(which);
 const TOP = 20;
 
-const browser = await chromium.launch({
-  executablePath: CHROMIUM,
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const { browser, page, cdp } = await openStartPage(which);
 let profile;
 let shownAt;
 try {
-  const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
-  if (which === 'home') {
-    const guest = await post('/__dev/guest', { onboarding: true });
-    await context.addInitScript((token) => {
-      window.localStorage.setItem('secure:GUEST_TOKEN', token);
-      window.localStorage.setItem('HOME_TUTORIAL', 'done');
-    }, guest.accessToken);
-  }
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');

@@ -9,13 +9,13 @@
 // script run, style, layout, paint, garbage collection, other), and the longest tasks.
 //
 // Environment: BENCH_BACKEND_PORT (4091), BENCH_APP_PORT (8092), CHROMIUM_PATH (/usr/bin/chromium).
-import { chromium } from 'playwright-core';
 
-import { APP, CPU_SLOWDOWN, post } from '../scroll/harness.mjs';
+import { APP, CPU_SLOWDOWN } from '../scroll/harness.mjs';
+
+import { openStartPage, screenOf } from './startPage.mjs';
 
 const which = process.argv[2] ?? 'login';
-const SCREEN = which === 'home' ? 'home-scroll' : 'login-screen';
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const SCREEN = screenOf(which);
 
 const KINDS = [
   ['compile', /^(v8\.compile|v8\.parseOnBackground|V8\.CompileCode|v8\.compileModule)$/],
@@ -29,22 +29,8 @@ const KINDS = [
   ['gc', /^(MinorGC|MajorGC|V8\.GCScavenger|V8\.GCCompactor|BlinkGC\..*|V8\.GC_.*)$/],
 ];
 
-const browser = await chromium.launch({
-  executablePath: CHROMIUM,
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const { browser, page } = await openStartPage(which);
 try {
-  const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
-  if (which === 'home') {
-    const guest = await post('/__dev/guest', { onboarding: true });
-    await context.addInitScript((token) => {
-      window.localStorage.setItem('secure:GUEST_TOKEN', token);
-      window.localStorage.setItem('HOME_TUTORIAL', 'done');
-    }, guest.accessToken);
-  }
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await browser.startTracing(page, {
     categories: [
       'devtools.timeline',
@@ -132,7 +118,6 @@ try {
   for (const t of [...tasks].sort((a, b) => b.dur - a.dur).slice(0, 6)) {
     console.log(`  at ${ms(t.ts).toFixed(0)}   ${(t.dur / 1000).toFixed(0)} ms`);
   }
-  await context.close();
 } finally {
   await browser.close();
 }
