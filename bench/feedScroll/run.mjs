@@ -7,7 +7,9 @@
 // development back end's bulk endpoint, once. The member opens the Explore tab (the favourites feed) and
 // scrolls it to its end, paging in the posts; then, in a fresh page, taps a card of the feed and scrolls
 // the post list from there to its end. Long tasks (over 50 ms) of the main thread are collected while
-// scrolling, FEED_BENCH_RUNS (3) times each (the harness: bench/scroll/harness.mjs).
+// scrolling, FEED_BENCH_RUNS (3) times each (the harness: bench/scroll/harness.mjs); then as often the
+// post list's floor: the same list with plain rows of the heights its cards had. (Explore's rows hold two
+// cards of their own heights each, so it has no floor.)
 //
 // Environment: BENCH_BACKEND_PORT (4091), BENCH_APP_PORT (8092), CHROMIUM_PATH (/usr/bin/chromium).
 import { BACKEND, post, runScrollCase } from '../scroll/harness.mjs';
@@ -91,6 +93,7 @@ const list = await runScrollCase({
   runs: RUNS,
   itemSelector: '[data-testid^="post-list-item-"]',
   endSelector: `[data-testid="post-list-item-${lastPostId}"]`,
+  floor: { list: 'post-list', keyPrefix: 'post-list-item-', endKey: lastPostId, itemIsRow: true },
   async open(context) {
     await signIn(context);
     return '/';

@@ -45,7 +45,7 @@ function watchLongTasks() {
  * The scrolling element of a list (the nearest scrollable ancestor of its first item): its offset and
  * range. With `keyPrefix`, also notes the height of each drawn row, keyed by its test id less the prefix.
  */
-function listScrollTop({ itemSelector, keyPrefix }) {
+function listScrollTop({ itemSelector, keyPrefix, itemIsRow }) {
   const first = document.querySelector(itemSelector);
   let node = first;
   while (
@@ -57,10 +57,11 @@ function listScrollTop({ itemSelector, keyPrefix }) {
   if (node && keyPrefix) {
     window.__rowHeights ??= {};
     for (const item of document.querySelectorAll(itemSelector)) {
-      // The row is the first child of the list's cell (the cell also holds the separator).
+      // The row is the first child of the list's cell (the cell also holds the separator), unless the
+      // list draws its cells in a layer of its own (FlashList): then the item is the row.
       let cell = item;
       while (cell.parentElement && cell.parentElement.parentElement !== node) cell = cell.parentElement;
-      const row = cell.firstElementChild ?? cell;
+      const row = itemIsRow ? item : (cell.firstElementChild ?? cell);
       const key = item.getAttribute('data-testid').slice(keyPrefix.length);
       window.__rowHeights[key] = row.getBoundingClientRect().height;
     }
@@ -89,8 +90,8 @@ async function counters(cdp) {
  * The end is reached when the offset stays at the bottom for a while: no further page came in meanwhile
  * (and, with `endSelector`, once the list's last item is drawn).
  */
-async function scroll(page, itemSelector, { back, endSelector, keyPrefix }) {
-  const measure = () => page.evaluate(listScrollTop, { itemSelector, keyPrefix });
+async function scroll(page, itemSelector, { back, endSelector, keyPrefix, itemIsRow }) {
+  const measure = () => page.evaluate(listScrollTop, { itemSelector, keyPrefix, itemIsRow });
   const atEnd = async () => !endSelector || (await page.locator(endSelector).count()) > 0;
   let steps = 0;
   for (let last = -1, still = 0; steps < MAX_STEPS && still < 10; steps += 1) {
@@ -114,8 +115,9 @@ async function scroll(page, itemSelector, { back, endSelector, keyPrefix }) {
 /**
  * Runs a scroll case `runs` times and prints its figures. `open(context)` seeds the data, prepares the
  * context (stored tokens, seen tips) and returns the path of the screen to open; `reach(page)`, if
- * given, then walks from that screen to the list. With `floor` ({ list, keyPrefix, endKey }: the list's
- * test id, the prefix of its rows' test ids, the key of its last row), the same list is then scrolled
+ * given, then walks from that screen to the list. With `floor` ({ list, keyPrefix, endKey, itemIsRow }:
+ * the list's test id, the prefix of its rows' test ids, the key of its last row, whether the item is the
+ * whole row), the same list is then scrolled
  * as often with plain rows of the heights noted, and each figure is also given over the floor's.
  */
 export async function runScrollCase({
@@ -160,6 +162,7 @@ export async function runScrollCase({
         back,
         endSelector: plainRows ? `[data-testid="plain-row-${floor.endKey}"]` : endSelector,
         keyPrefix: plainRows ? undefined : floor?.keyPrefix,
+        itemIsRow: floor?.itemIsRow,
       });
       const seconds = (Date.now() - started) / 1000;
       const after = await counters(cdp);

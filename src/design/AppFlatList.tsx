@@ -1,5 +1,5 @@
-import { useMemo, type Ref } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem, View } from 'react-native';
+import { type ReactElement, type Ref, useMemo } from 'react';
+import { FlatList, type FlatListProps, View } from 'react-native';
 
 export const defaultFlatListProps = {
   directionalLockEnabled: true,
@@ -31,16 +31,31 @@ function plainRowsOf(testID: string | undefined): PlainRows | undefined {
   return rows && rows.list === testID ? rows : undefined;
 }
 
+type RowRenderer<ItemT> = (info: { item: ItemT; index: number }) => ReactElement | null;
+
 function plainRenderer<ItemT>(
   rows: PlainRows,
-  keyOf: FlatListProps<ItemT>['keyExtractor'],
-): ListRenderItem<ItemT> {
+  keyOf: ((item: ItemT, index: number) => string) | undefined,
+): RowRenderer<ItemT> {
   const known = Object.values(rows.heights);
   const fallback = known.length ? known.reduce((a, b) => a + b, 0) / known.length : 0;
   return function PlainRow({ item, index }) {
     const key = keyOf ? keyOf(item, index) : String(index);
     return <View style={{ height: rows.heights[key] ?? fallback }} testID={`plain-row-${key}`} />;
   };
+}
+
+/** The list's own row renderer, or the bench floor's plain rows when the page asks for them for this list. */
+export function usePlainRows<ItemT, Renderer>(
+  testID: string | undefined,
+  keyOf: ((item: ItemT, index: number) => string) | undefined,
+  renderItem: Renderer,
+): Renderer {
+  const plainRows = plainRowsOf(testID);
+  return useMemo(
+    () => (plainRows ? (plainRenderer(plainRows, keyOf) as unknown as Renderer) : renderItem),
+    [plainRows, keyOf, renderItem],
+  );
 }
 
 export function AppFlatList<ItemT>({
@@ -53,12 +68,7 @@ export function AppFlatList<ItemT>({
     () => (horizontal ? [horizontalContent, contentContainerStyle] : contentContainerStyle),
     [horizontal, contentContainerStyle],
   );
-  const plainRows = plainRowsOf(props.testID);
-  const { keyExtractor } = props;
-  const rowRenderer = useMemo(
-    () => (plainRows ? plainRenderer(plainRows, keyExtractor) : renderItem),
-    [plainRows, keyExtractor, renderItem],
-  );
+  const rowRenderer = usePlainRows(props.testID, props.keyExtractor, renderItem);
   return (
     <FlatList<ItemT>
       {...defaultFlatListProps}

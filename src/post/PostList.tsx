@@ -7,7 +7,7 @@ import { hasAdAfterRow } from '@/ads/adCadence';
 import { PostAdBanner } from '@/ads/PostAdBanner';
 import { postKey } from '@/api/queryKeys';
 import { type Post } from '@/api/records';
-import { defaultFlatListProps } from '@/design/AppFlatList';
+import { defaultFlatListProps, usePlainRows } from '@/design/AppFlatList';
 import { s } from '@/design/scale';
 import { theme } from '@/design/theme';
 import { useYieldingScroller } from '@/design/useYieldingScroller';
@@ -94,6 +94,8 @@ export function usePostListWindow(
   return { posts, listWindow, onStartReached };
 }
 
+const LIST_ID = 'post-list';
+
 const keyOf = (row: PostListRow) => (row.type === 'post' ? row.post.postId : `ad-after-${row.afterPostId}`);
 
 function rowRenderer(imageWidth: number): ListRenderItem<PostListRow> {
@@ -119,7 +121,8 @@ function SuspensedPostList({
   const queryClient = useQueryClient();
   const { height, width } = useWindowDimensions();
   const imageWidth = postCardContentWidth(width);
-  const renderRow = useMemo(() => rowRenderer(imageWidth), [imageWidth]);
+  const ownRows = useMemo(() => rowRenderer(imageWidth), [imageWidth]);
+  const renderRow = usePlainRows(LIST_ID, keyOf, ownRows);
   const favorites = filter.category === 'favorites';
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = usePostListQuery(filter);
   const { data: official } = useOfficialPostQuery({ enabled: favorites });
@@ -159,7 +162,7 @@ function SuspensedPostList({
   return (
     <FlashList<PostListRow>
       {...defaultFlatListProps}
-      testID="post-list"
+      testID={LIST_ID}
       style={styles.list}
       data={shownRows}
       renderScrollComponent={scroller}
