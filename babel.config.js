@@ -1,3 +1,6 @@
+// Plugins of our own are named by their full path, so the set-up works from any folder that reuses it.
+const own = (file) => require.resolve(`./${file}`);
+
 module.exports = function (api) {
   // The config differs per platform: cached per caller.
   const platform = api.caller((caller) => caller && caller.platform);
@@ -10,11 +13,11 @@ module.exports = function (api) {
     plugins: isWeb
       ? [
           ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
-          './scripts/build/stripWorkletInitData',
+          own('scripts/build/stripWorkletInitData'),
         ]
       : [],
     env: {
-      test: { plugins: ['./test/dynamicImportToRequire'] },
+      test: { plugins: [own('test/dynamicImportToRequire')] },
     },
   };
 };

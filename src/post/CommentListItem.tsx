@@ -14,14 +14,12 @@ import { useLocaleStore } from '@/i18n/localeStore';
 import { useTextMore } from '@/notification/useTextMore';
 
 import { CommentAuthor, CommentListItmeSkeleton } from './CommentAuthor';
+import { CommentEngage } from './CommentEngage';
 import { useCommentListContext } from './CommentListProvider';
 import { useSetCommentStore } from './commentStore';
 import { HighlightFlash, useHighlightFlash } from './HighlightFlash';
 import { ReplyList } from './ReplyList';
-import { LikeColumnSkeleton, renderLikeColumn } from './threadLikes';
 import { ThreadRowMenu, type ThreadRowMenuProps } from './ThreadRowMenu';
-import { useLikeCommentMutation, useUnlikeCommentMutation } from './useCommentLikeMutations';
-import { useCommentQuery } from './useCommentQuery';
 import { useDeleteCommentMutation } from './useDeleteCommentMutation';
 
 export { CommentListItmeSkeleton };
@@ -150,29 +148,6 @@ function CommentRowMenu({ postId, commentId, ...menu }: CommentRowMenuProps) {
       deleteRow={() => deleteComment({ postId, commentId })}
     />
   );
-}
-
-export function CommentEngage({ commentId }: { commentId: string }) {
-  return (
-    <Suspense fallback={<LikeColumnSkeleton />}>
-      <SuspensedCommentEngage commentId={commentId} />
-    </Suspense>
-  );
-}
-
-function SuspensedCommentEngage({ commentId }: { commentId: string }) {
-  const { data: comment } = useCommentQuery({ commentId });
-  const like = useLikeCommentMutation();
-  const unlike = useUnlikeCommentMutation();
-  const liked = comment?.isLiked === true;
-  return renderLikeColumn({
-    liked,
-    likeCount: comment?.likeCount ?? 0,
-    busy: like.isPending || unlike.isPending,
-    onPress: () => (liked ? unlike : like).mutate({ commentId }),
-    hitSlop: s(8),
-    testID: `comment-like-${commentId}`,
-  });
 }
 
 const styles = StyleSheet.create({
