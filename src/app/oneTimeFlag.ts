@@ -4,10 +4,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { TUTORIAL_DONE } from '@/api/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-/** Whether a one-time flag is set. A flag that cannot be read counts as not set, so its tip still shows. */
-export async function readOneTimeFlag(key: string): Promise<boolean> {
-  const stored = await keyValueStorage.getItem(key).catch(() => null);
-  return stored != null;
+/**
+ * Whether a one-time flag is set. A flag that cannot be read counts as not set, so its tip still shows,
+ * unless the caller counts it as set (`unreadableIsSet`) to keep its tip closed while storage fails.
+ */
+export async function readOneTimeFlag(key: string, unreadableIsSet = false): Promise<boolean> {
+  try {
+    return (await keyValueStorage.getItem(key)) != null;
+  } catch {
+    return unreadableIsSet;
+  }
 }
 
 /** Sets a one-time flag. Never rejects: a write that fails only means the tip may show again. */

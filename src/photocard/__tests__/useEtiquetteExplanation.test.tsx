@@ -64,3 +64,15 @@ test('a photocard picker, or a stored flag, shows nothing', async () => {
   await etiquette.transitionEnd(false);
   expect(second.result.current.explaining).toBe(false);
 });
+
+test('a flag that cannot be read keeps the explanation closed, opening after opening', async () => {
+  jest.spyOn(keyValueStorage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
+  const { navigation, transitionEnd } = fakeNavigation();
+  const { result } = await renderHookWithProviders(() => useEtiquetteExplanation(navigation, 'etiquette'));
+
+  await transitionEnd(false);
+  expect(result.current.explaining).toBe(false);
+  await transitionEnd(false);
+  expect(result.current.explaining).toBe(false);
+  expect(keyValueStorage.getItem).toHaveBeenCalledWith('ETIQUETTE_POST_TUTORIAL');
+});
