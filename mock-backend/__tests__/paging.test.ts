@@ -2,89 +2,157 @@ import { joinPages } from '@/api/useSuspendingInfiniteQuery';
 
 import { type Ctx } from '../src/http/context';
 import { Input } from '../src/http/input';
-import { type Page, paginate, paginateFromEnd } from '../src/http/paging';
+import {
+  ascending,
+  descending,
+  type ListOrder,
+  type Page,
+  paginate,
+  paginateFromEnd,
+  sortedBy,
+} from '../src/http/paging';
 
 // A client holding pages of the development back end's list while its own writes and deletes shift
 // that list: every row shows once and none is skipped.
 
-const LIMIT = 3;
-const idOf = (row: string) => row;
-
-function request(cursor: string | null): Ctx {
-  const params = new URLSearchParams({ limit: String(LIMIT), ...(cursor ? { cursor } : {}) });
-  return { query: Input.fromSearch(params), config: { pageSize: LIMIT } } as unknown as Ctx;
+interface Row {
+  id: string;
+  /** What the list is sorted by: a date, or a count of likes and comments. */
+  score: number;
 }
 
-type Paging = (ctx: Ctx, all: string[], idOf: (row: string) => string) => Page<string>;
+const idOf = (row: Row) => row.id;
+const idsOf = (rows: Row[]) => rows.map(idOf);
+
+function request(limit: number, cursor: string | null): Ctx {
+  const params = new URLSearchParams({ limit: String(limit), ...(cursor ? { cursor } : {}) });
+  return { query: Input.fromSearch(params), config: { pageSize: limit } } as unknown as Ctx;
+}
+
+type Paging = (ctx: Ctx, all: Row[], order: ListOrder<Row>) => Page<Row>;
+
+const highestFirst = sortedBy<Row>(
+  descending((row) => row.score),
+  descending((row) => row.id),
+);
+const lowestFirst = sortedBy<Row>(
+  ascending((row) => row.score),
+  ascending((row) => row.id),
+);
 
 interface Case {
   name: string;
   paging: Paging;
-  server: string[];
-  /** The user's own change after page 0 arrived: on the server and in the client's cached pages. */
-  change: (server: string[], pages: string[][]) => void;
+  order: ListOrder<Row>;
+  limit?: number;
+  server: Row[];
+  /** The user's change after page 0 arrived: on the server and in the client's cached pages. */
+  change: (server: Row[], pages: string[][]) => void;
   shown: string[];
 }
 
-const rows = (from: number, to: number, prefix = 'c') =>
+/** `p0`, `p1` … as a list's rows from the top, scored to stay in that order in `order`. */
+const rows = (count: number, prefix: string, order: 'highestFirst' | 'lowestFirst' = 'highestFirst') =>
+  Array.from({ length: count }, (_, index) => ({
+    id: `${prefix}${index}`,
+    score: order === 'highestFirst' ? count - index : index,
+  }));
+const names = (from: number, to: number, prefix = 'p') =>
   Array.from({ length: to - from + 1 }, (_, index) => `${prefix}${from + index}`);
+
+function deleteRow(server: Row[], pages: string[][], id: string) {
+  server.splice(
+    server.findIndex((row) => row.id === id),
+    1,
+  );
+  for (const page of pages) if (page.includes(id)) page.splice(page.indexOf(id), 1);
+}
 
 const cases: Case[] = [
   {
     name: 'a written comment goes in front of page 0',
     paging: paginate,
-    server: rows(1, 7),
+    order: highestFirst,
+    server: rows(7, 'c'),
     change: (server, pages) => {
-      server.unshift('c0');
-      pages[0].unshift('c0');
+      server.push({ id: 'cnew', score: 100 });
+      pages[0].unshift('cnew');
     },
-    shown: ['c0', ...rows(1, 7)],
+    shown: ['cnew', ...names(0, 6, 'c')],
   },
   {
     name: 'a written reply goes at the end of page 0 (newest pages first)',
     paging: paginateFromEnd,
-    server: rows(1, 7, 'r'),
+    order: lowestFirst,
+    server: rows(7, 'r', 'lowestFirst'),
     change: (server, pages) => {
-      server.push('r8');
-      pages[0].push('r8');
+      server.push({ id: 'r7', score: 7 });
+      pages[0].push('r7');
     },
     // Pages as the reply list holds them: page 0 the newest, each later page older.
-    shown: ['r5', 'r6', 'r7', 'r8', 'r2', 'r3', 'r4', 'r1'],
+    shown: ['r4', 'r5', 'r6', 'r7', 'r1', 'r2', 'r3', 'r0'],
   },
   {
     name: 'a deleted row leaves its page',
     paging: paginate,
-    server: rows(1, 7, 'p'),
-    change: (server, pages) => {
-      server.splice(server.indexOf('p1'), 1);
-      pages[0].splice(pages[0].indexOf('p1'), 1);
-    },
-    shown: rows(2, 7, 'p'),
+    order: highestFirst,
+    server: rows(7, 'p'),
+    change: (server, pages) => deleteRow(server, pages, 'p0'),
+    shown: names(1, 6),
   },
   {
     name: 'the last row held is deleted',
     paging: paginate,
-    server: rows(1, 7, 'p'),
+    order: highestFirst,
+    server: rows(7, 'p'),
+    change: (server, pages) => deleteRow(server, pages, 'p2'),
+    shown: ['p0', 'p1', ...names(3, 6)],
+  },
+  {
+    name: 'the last row held is deleted together with the one before it',
+    paging: paginate,
+    order: highestFirst,
+    limit: 10,
+    server: rows(20, 'p'),
     change: (server, pages) => {
-      server.splice(server.indexOf('p3'), 1);
-      pages[0].pop();
+      deleteRow(server, pages, 'p8');
+      deleteRow(server, pages, 'p9');
     },
-    shown: ['p1', 'p2', ...rows(4, 7, 'p')],
+    shown: [...names(0, 7), ...names(10, 19)],
+  },
+  {
+    name: 'the last row held moves down the sorted list, behind rows not yet fetched',
+    paging: paginate,
+    order: highestFirst,
+    limit: 10,
+    server: rows(20, 'p'),
+    change: (server) => {
+      // Fewer likes than p13 and more than p14: its place is now 13.
+      server.find((row) => row.id === 'p9')!.score = 6.5;
+    },
+    shown: names(0, 19),
   },
 ];
 
 describe('paging through a list the user changes', () => {
-  it.each(cases)('$name', ({ paging, server, change, shown }) => {
-    const first = paging(request(null), server, idOf);
-    const pages = [[...first.items]];
+  it.each(cases)('$name', ({ paging, order, limit = 3, server, change, shown }) => {
+    const first = paging(request(limit, null), server, order);
+    const pages = [idsOf(first.items)];
     change(server, pages);
     let cursor = first.cursor;
     while (cursor) {
-      const page = paging(request(cursor), server, idOf);
-      pages.push(page.items);
+      const page = paging(request(limit, cursor), server, order);
+      pages.push(idsOf(page.items));
       cursor = page.cursor;
     }
-    expect(joinPages(pages, idOf).flat()).toEqual(shown);
+    expect(joinPages(pages, (id) => id).flat()).toEqual(shown);
+  });
+
+  it('refuses a cursor of another kind of list', () => {
+    const sorted = paginate(request(3, null), rows(7, 'p'), highestFirst);
+    const otherList = sortedBy<Row>(descending((row) => row.id));
+    expect(() => paginate(request(3, sorted.cursor), rows(7, 'p'), otherList)).toThrow(/not a cursor/);
+    expect(() => paginate(request(3, 'zzz'), rows(7, 'p'), highestFirst)).toThrow(/not a cursor/);
   });
 });
 
@@ -102,7 +170,7 @@ describe('joining pages', () => {
     { name: 'a repeat inside one page', pages: [['a', 'a', 'b']], joined: [['a', 'b']] },
     { name: 'pages without repeats stay as they are', pages: [['a'], ['b']], joined: [['a'], ['b']] },
   ])('$name', ({ pages, joined }) => {
-    expect(joinPages(pages, idOf)).toEqual(joined);
+    expect(joinPages(pages, (id) => id)).toEqual(joined);
   });
 
   it('keeps a page that lost nothing as the same array, and rows without an id', () => {

@@ -3,7 +3,7 @@ import { type ArtistFeedItem, type ArtistRankingRow } from '@/api/records';
 import { findArtist, isSoldOut, ownCardOfQuiz } from '../domain';
 import { type Ctx } from '../http/context';
 import { badRequest } from '../http/errors';
-import { pageUnder, paginate } from '../http/paging';
+import { ascending, asArranged, descending, mapPage, pageUnder, paginate, sortedBy } from '../http/paging';
 import { type Router } from '../http/router';
 import { type QuizRow } from '../state/types';
 import { isoKst, startOfHour } from '../time';
@@ -11,7 +11,11 @@ import { artistRecord, quizRecord } from '../views';
 import { VOK } from './paths';
 
 /** An artist's quizzes that a user may be offered: approved, not blocked, not sold out. */
-export function offeredQuizzes(ctx: Ctx, artistId: string, viewerBlocked: Set<string>): QuizRow[] {
+export function offeredQuizzes(
+  ctx: Ctx,
+  artistId: string,
+  viewerBlocked: ReadonlyMap<string, number>,
+): QuizRow[] {
   return [...ctx.state.quizzes.values()]
     .filter(
       (q) => q.artistId === artistId && q.status === 'approved' && !isSoldOut(q) && !viewerBlocked.has(q.id),
@@ -37,7 +41,14 @@ export function registerArtists(router: Router) {
     return {
       ...pageUnder(
         'ranking',
-        paginate(ctx, rankingRows(ctx, type), (row) => row.id),
+        paginate(
+          ctx,
+          rankingRows(ctx, type),
+          sortedBy<ArtistRankingRow>(
+            ascending((row) => row.rank),
+            ascending((row) => row.id),
+          ),
+        ),
       ),
       updateDate: isoKst(startOfHour(ctx.now())),
     };
@@ -57,10 +68,13 @@ export function registerArtists(router: Router) {
     );
     return pageUnder(
       'artistList',
-      paginate(
-        ctx,
-        all.map((a) => artistRecord(a, user)),
-        (a) => a.id,
+      mapPage(
+        paginate(
+          ctx,
+          all,
+          asArranged((a) => a.id),
+        ),
+        (a) => artistRecord(a, user),
       ),
     );
   });
@@ -93,21 +107,21 @@ export function registerArtists(router: Router) {
     if (memberIds?.some((id) => !artist.members.some((m) => m.memberId === id))) {
       throw badRequest(`"memberId" holds a member that ${artist.name} does not have`);
     }
-    const quizzes = [...ctx.state.quizzes.values()]
-      .filter(
-        (q) =>
-          q.artistId === artist.id &&
-          q.status === 'approved' &&
-          !user.blockedQuizIds.has(q.id) &&
-          (!memberIds || memberIds.includes(q.memberId)) &&
-          (!onlyVokner || q.creatorId === user.id) &&
-          (!onlyAvailable || !isSoldOut(q)),
-      )
-      .sort((a, b) => {
-        const diff = sort === 'issuedNumber' ? a.issuedNumber - b.issuedNumber : a.createdAt - b.createdAt;
-        return (order === 'asc' ? diff : -diff) || a.id.localeCompare(b.id);
-      });
-    const items = quizzes.map((q): ArtistFeedItem => {
+    const quizzes = [...ctx.state.quizzes.values()].filter(
+      (q) =>
+        q.artistId === artist.id &&
+        q.status === 'approved' &&
+        !user.blockedQuizIds.has(q.id) &&
+        (!memberIds || memberIds.includes(q.memberId)) &&
+        (!onlyVokner || q.creatorId === user.id) &&
+        (!onlyAvailable || !isSoldOut(q)),
+    );
+    const direction = order === 'asc' ? ascending : descending;
+    const feedOrder = sortedBy<QuizRow>(
+      direction((q) => (sort === 'issuedNumber' ? q.issuedNumber : q.createdAt)),
+      ascending((q) => q.id),
+    );
+    const item = (q: QuizRow): ArtistFeedItem => {
       const card = ownCardOfQuiz(ctx.state, user.id, q.id);
       return {
         id: card ? card.id : q.id,
@@ -116,11 +130,8 @@ export function registerArtists(router: Router) {
         feedImageUrl: card ? q.solutionImageUrl : q.quizImageUrl,
         vokner: q.creatorId === user.id,
       };
-    });
-    return pageUnder(
-      'feed',
-      paginate(ctx, items, (item) => `${item.type}:${item.id}`),
-    );
+    };
+    return pageUnder('feed', mapPage(paginate(ctx, quizzes, feedOrder), item));
   });
 
   router.get(`${VOK}/favorite-artist/list`, (ctx) => {
@@ -128,10 +139,13 @@ export function registerArtists(router: Router) {
     const favorites = user.favoriteArtistIds.flatMap((id) => ctx.state.artists.get(id) ?? []);
     return pageUnder(
       'favoriteArtistList',
-      paginate(
-        ctx,
-        favorites.map((a) => artistRecord(a, user)),
-        (a) => a.id,
+      mapPage(
+        paginate(
+          ctx,
+          favorites,
+          asArranged((a) => a.id),
+        ),
+        (a) => artistRecord(a, user),
       ),
     );
   });

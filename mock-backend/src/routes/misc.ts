@@ -13,8 +13,9 @@ import {
 } from '../domain';
 import { type Ctx } from '../http/context';
 import { badRequest, HttpError, notFound } from '../http/errors';
-import { pageUnder, paginate } from '../http/paging';
+import { descending, mapPage, pageUnder, paginate, sortedBy } from '../http/paging';
 import { type Router } from '../http/router';
+import { type NotiRow } from '../state/types';
 import { notiRecord, artistOf, memberName } from '../views';
 import { LOCALES, VOK } from './paths';
 
@@ -100,14 +101,12 @@ export function registerMisc(router: Router) {
 
   router.get(`${VOK}/notification/list`, (ctx) => {
     const user = ctx.user();
-    const notis = [...ctx.state.notis.values()]
-      .filter((n) => n.userId === user.id)
-      .sort((a, b) => b.createdAt - a.createdAt || b.id.localeCompare(a.id))
-      .map(notiRecord);
-    return pageUnder(
-      'notiList',
-      paginate(ctx, notis, (n) => n.id),
+    const notis = [...ctx.state.notis.values()].filter((n) => n.userId === user.id);
+    const newestFirst = sortedBy<NotiRow>(
+      descending((n) => n.createdAt),
+      descending((n) => n.id),
     );
+    return pageUnder('notiList', mapPage(paginate(ctx, notis, newestFirst), notiRecord));
   });
 
   router.put(`${VOK}/notification`, (ctx) => {

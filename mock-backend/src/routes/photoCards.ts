@@ -4,7 +4,7 @@ import { cardsOf, ownCardOfQuiz } from '../domain';
 import { type Ctx } from '../http/context';
 import { badRequest, forbidden, HttpError, notFound } from '../http/errors';
 import { type Input } from '../http/input';
-import { pageUnder, paginate } from '../http/paging';
+import { ascending, descending, mapPage, type Page, pageUnder, paginate, sortedBy } from '../http/paging';
 import { type Router } from '../http/router';
 import { type CardRow, type UserRow } from '../state/types';
 import { cardRecord } from '../views';
@@ -38,34 +38,33 @@ function holderOf(input: Input | undefined): Holder | null {
   return { type, colors: colors as string[] };
 }
 
-/** The user's case: owned cards that are not blocked, with the list filters applied. */
-function caseCards(ctx: Ctx, user: UserRow): CardRow[] {
+/** A page of the user's case: owned cards that are not blocked, with the list filters applied. */
+function caseCards(ctx: Ctx, user: UserRow): Page<CardRow> {
   const artist = ctx.query.optText('artist');
   const memberIds = ctx.query.optText('memberId')?.split(',').filter(Boolean);
   const order = ctx.query.optOneOf('order', ['desc', 'asc'] as const) ?? 'desc';
   const filter = ctx.query.optOneOf('filter', ['vokner'] as const);
-  return cardsOf(ctx.state, user.id)
-    .filter((card) => {
-      const quiz = ctx.state.quizzes.get(card.quizId);
-      if (!quiz || user.blockedPhotoCardIds.has(card.id)) return false;
-      const known = ctx.state.artists.has(quiz.artistId);
-      if (artist === OTHER_ARTIST_ID ? known : artist !== undefined && quiz.artistId !== artist) return false;
-      if (memberIds && !memberIds.includes(quiz.memberId)) return false;
-      return filter !== 'vokner' || quiz.creatorId === user.id;
-    })
-    .sort(
-      (a, b) =>
-        (order === 'asc' ? a.createdAt - b.createdAt : b.createdAt - a.createdAt) || a.id.localeCompare(b.id),
-    );
+  const cards = cardsOf(ctx.state, user.id).filter((card) => {
+    const quiz = ctx.state.quizzes.get(card.quizId);
+    if (!quiz || user.blockedPhotoCardIds.has(card.id)) return false;
+    const known = ctx.state.artists.has(quiz.artistId);
+    if (artist === OTHER_ARTIST_ID ? known : artist !== undefined && quiz.artistId !== artist) return false;
+    if (memberIds && !memberIds.includes(quiz.memberId)) return false;
+    return filter !== 'vokner' || quiz.creatorId === user.id;
+  });
+  const byCollected = sortedBy<CardRow>(
+    (order === 'asc' ? ascending : descending)((c) => c.createdAt),
+    ascending((c) => c.id),
+  );
+  return paginate(ctx, cards, byCollected);
 }
 
 export function registerPhotoCards(router: Router) {
   router.get(`${VOK}/photo-card/list`, (ctx) => {
     const user = ctx.user();
-    const cards = caseCards(ctx, user).map((c) => cardRecord(ctx.state, c, user));
     return pageUnder(
       'photoCardList',
-      paginate(ctx, cards, (c) => c.id),
+      mapPage(caseCards(ctx, user), (c) => cardRecord(ctx.state, c, user)),
     );
   });
 
@@ -80,14 +79,17 @@ export function registerPhotoCards(router: Router) {
 
   router.get(`${VOK}/photo-card/blocked-list`, (ctx) => {
     const user = ctx.user();
-    const cards = [...user.blockedPhotoCardIds].flatMap((id) => ctx.state.cards.get(id) ?? []);
+    const blocked = [...user.blockedPhotoCardIds].flatMap(([id, at]) => {
+      const card = ctx.state.cards.get(id);
+      return card ? [{ card, at }] : [];
+    });
+    const byBlockTime = sortedBy<(typeof blocked)[number]>(
+      ascending((b) => b.at),
+      ascending((b) => b.card.id),
+    );
     return pageUnder(
       'photoCardList',
-      paginate(
-        ctx,
-        cards.map((c) => cardRecord(ctx.state, c, user)),
-        (c) => c.id,
-      ),
+      mapPage(paginate(ctx, blocked, byBlockTime), (b) => cardRecord(ctx.state, b.card, user)),
     );
   });
 
@@ -134,7 +136,7 @@ export function registerPhotoCards(router: Router) {
   router.put(`${VOK}/photo-card/block`, (ctx) => {
     const user = ctx.user();
     const card = findCard(ctx, ctx.query.text('photoCardId'));
-    user.blockedPhotoCardIds.add(card.id);
+    if (!user.blockedPhotoCardIds.has(card.id)) user.blockedPhotoCardIds.set(card.id, ctx.now());
     return null;
   });
 

@@ -1,7 +1,16 @@
 import { isGuest } from '../domain';
 import { type Ctx } from '../http/context';
 import { badRequest, forbidden, notFound, serviceError } from '../http/errors';
-import { pageUnder, paginate, paginateFromEnd } from '../http/paging';
+import {
+  ascending,
+  descending,
+  mapPage,
+  type Page,
+  pageUnder,
+  paginate,
+  paginateFromEnd,
+  sortedBy,
+} from '../http/paging';
 import { type Router } from '../http/router';
 import { type CommentRow, type PostRow, type ReplyRow, type UserRow } from '../state/types';
 import { commentRecord, postRecord, replyRecord, threadSize } from '../views';
@@ -50,7 +59,8 @@ function artistIdOfPost(ctx: Ctx, post: PostRow): string | undefined {
   return card ? ctx.state.quizzes.get(card.quizId)?.artistId : undefined;
 }
 
-function listedPosts(ctx: Ctx, viewer: UserRow): PostRow[] {
+/** A page of the post list that the request's filter, sort and order name. */
+function listedPosts(ctx: Ctx, viewer: UserRow): Page<PostRow> {
   const category = ctx.query.optOneOf('category', ['favorites', 'followings'] as const);
   const artistId = ctx.query.optText('artistId');
   const userId = ctx.query.optText('userId');
@@ -68,12 +78,18 @@ function listedPosts(ctx: Ctx, viewer: UserRow): PostRow[] {
     // No filter: the user's own posts.
     return post.authorId === (userId ?? viewer.id);
   });
+  const direction = order === 'asc' ? ascending : descending;
   const score = (post: PostRow) =>
     sort === 'popularity' ? post.likes.size + threadSize(ctx.state, post.id) : post.createdAt;
-  return posts.sort((a, b) => {
-    const diff = score(a) - score(b) || a.createdAt - b.createdAt;
-    return order === 'asc' ? diff : -diff;
-  });
+  return paginate(
+    ctx,
+    posts,
+    sortedBy<PostRow>(
+      direction(score),
+      direction((post) => post.createdAt),
+      direction((post) => post.id),
+    ),
+  );
 }
 
 function ensureAuthor(user: UserRow, authorId: string) {
@@ -96,10 +112,10 @@ export function registerPosts(router: Router) {
 
   router.get(`${VOK}/post/list`, (ctx) => {
     const viewer = ctx.user();
-    const posts = listedPosts(ctx, viewer).map((p) => postRecord(ctx.state, p, viewer));
+    const page = listedPosts(ctx, viewer);
     return pageUnder(
       'items',
-      paginate(ctx, posts, (p) => p.postId),
+      mapPage(page, (p) => postRecord(ctx.state, p, viewer)),
     );
   });
 
@@ -174,13 +190,14 @@ export function registerPosts(router: Router) {
     const viewer = ctx.user();
     const post = findPost(ctx, ctx.query.text('postId'));
     // Newest first: a comment written on the device is put at the head of the first page.
-    const comments = [...ctx.state.comments.values()]
-      .filter((c) => c.postId === post.id)
-      .sort((a, b) => b.createdAt - a.createdAt || b.id.localeCompare(a.id))
-      .map((c) => commentRecord(ctx.state, c, viewer));
+    const comments = [...ctx.state.comments.values()].filter((c) => c.postId === post.id);
+    const newestFirst = sortedBy<CommentRow>(
+      descending((c) => c.createdAt),
+      descending((c) => c.id),
+    );
     return pageUnder(
       'items',
-      paginate(ctx, comments, (c) => c.commentId),
+      mapPage(paginate(ctx, comments, newestFirst), (c) => commentRecord(ctx.state, c, viewer)),
     );
   });
 
@@ -217,13 +234,14 @@ export function registerPosts(router: Router) {
   router.get(`${VOK}/reply/list`, (ctx) => {
     const viewer = ctx.user();
     const comment = findComment(ctx, ctx.query.text('commentId'));
-    const replies = [...ctx.state.replies.values()]
-      .filter((r) => r.commentId === comment.id)
-      .sort((a, b) => a.createdAt - b.createdAt || a.id.localeCompare(b.id))
-      .map((r) => replyRecord(ctx.state, r, viewer));
+    const replies = [...ctx.state.replies.values()].filter((r) => r.commentId === comment.id);
+    const oldestFirst = sortedBy<ReplyRow>(
+      ascending((r) => r.createdAt),
+      ascending((r) => r.id),
+    );
     return pageUnder(
       'items',
-      paginateFromEnd(ctx, replies, (r) => r.replyId),
+      mapPage(paginateFromEnd(ctx, replies, oldestFirst), (r) => replyRecord(ctx.state, r, viewer)),
     );
   });
 

@@ -16,7 +16,7 @@ import {
 } from '../domain';
 import { type Ctx } from '../http/context';
 import { badRequest, notFound, serviceError } from '../http/errors';
-import { pageUnder, paginate } from '../http/paging';
+import { ascending, descending, mapPage, pageUnder, paginate, sortedBy, sortRows } from '../http/paging';
 import { type Router } from '../http/router';
 import { type QuizRow, type UserRow } from '../state/types';
 import { cardRecord, myQuizRecord, quizRecord } from '../views';
@@ -46,7 +46,10 @@ function openQuizzesFor(ctx: Ctx, user: UserRow): QuizRow[] {
   );
 }
 
-const newestFirst = (a: QuizRow, b: QuizRow) => b.createdAt - a.createdAt || b.id.localeCompare(a.id);
+const newestFirst = sortedBy<QuizRow>(
+  descending((q) => q.createdAt),
+  descending((q) => q.id),
+);
 
 /** The photo of a play or a creation must be an image that this user uploaded here. */
 function uploadedImage(ctx: Ctx, user: UserRow): string {
@@ -165,7 +168,7 @@ export function registerQuizzes(router: Router) {
     const user = ctx.user();
     const quiz = findLiveQuiz(ctx.state, ctx.body.text('photoCardQuizId'));
     ctx.body.text('artistId');
-    user.blockedQuizIds.add(quiz.id);
+    if (!user.blockedQuizIds.has(quiz.id)) user.blockedQuizIds.set(quiz.id, ctx.now());
     return null;
   });
 
@@ -187,37 +190,32 @@ export function registerQuizzes(router: Router) {
 
   router.get(`${VOK}/photo-card-quiz/favorite-artist-list`, (ctx) => {
     const user = ctx.user();
-    const quizzes = openQuizzesFor(ctx, user)
-      .filter((q) => user.favoriteArtistIds.includes(q.artistId))
-      .sort(newestFirst);
+    const quizzes = openQuizzesFor(ctx, user).filter((q) => user.favoriteArtistIds.includes(q.artistId));
     return pageUnder(
       'quizList',
-      paginate(
-        ctx,
-        quizzes.map((q) => quizRecord(ctx.state, q)),
-        (q) => q.id,
-      ),
+      mapPage(paginate(ctx, quizzes, newestFirst), (q) => quizRecord(ctx.state, q)),
     );
   });
 
   router.get(`${VOK}/photo-card-quiz/unsolved-list`, (ctx) => {
     const user = ctx.user();
-    const quizzes = openQuizzesFor(ctx, user)
-      .filter((q) => user.missedQuizIds.has(q.id))
-      .sort(newestFirst);
-    return { quizList: quizzes.map((q) => quizRecord(ctx.state, q)) };
+    const quizzes = openQuizzesFor(ctx, user).filter((q) => user.missedQuizIds.has(q.id));
+    return { quizList: sortRows(quizzes, newestFirst).map((q) => quizRecord(ctx.state, q)) };
   });
 
   router.get(`${VOK}/photo-card-quiz/blocked-list`, (ctx) => {
     const user = ctx.user();
-    const quizzes = [...user.blockedQuizIds].flatMap((id) => ctx.state.quizzes.get(id) ?? []);
+    const blocked = [...user.blockedQuizIds].flatMap(([id, at]) => {
+      const quiz = ctx.state.quizzes.get(id);
+      return quiz ? [{ quiz, at }] : [];
+    });
+    const byBlockTime = sortedBy<(typeof blocked)[number]>(
+      ascending((b) => b.at),
+      ascending((b) => b.quiz.id),
+    );
     return pageUnder(
       'quizList',
-      paginate(
-        ctx,
-        quizzes.map((q) => quizRecord(ctx.state, q)),
-        (q) => q.id,
-      ),
+      mapPage(paginate(ctx, blocked, byBlockTime), (b) => quizRecord(ctx.state, b.quiz)),
     );
   });
 

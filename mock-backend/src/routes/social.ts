@@ -1,6 +1,6 @@
 import { findUser } from '../domain';
 import { badRequest } from '../http/errors';
-import { nextCursorPage, paginate } from '../http/paging';
+import { ascending, descending, mapPage, nextCursorPage, paginate, sortedBy } from '../http/paging';
 import { type Router } from '../http/router';
 import { blockedUserItem, followUser, userProfile } from '../views';
 import { VOK } from './paths';
@@ -13,16 +13,23 @@ export function registerSocial(router: Router) {
 
   router.get(`${VOK}/blocked-user/list`, (ctx) => {
     const viewer = ctx.user();
-    const users = [...viewer.blockedUserIds].flatMap((id) => ctx.state.users.get(id) ?? []);
-    return nextCursorPage(paginate(ctx, users.map(blockedUserItem), (u) => u.userId));
+    const blocked = [...viewer.blockedUserIds].flatMap(([id, at]) => {
+      const user = ctx.state.users.get(id);
+      return user ? [{ user, at }] : [];
+    });
+    const order = sortedBy<(typeof blocked)[number]>(
+      ascending((b) => b.at),
+      ascending((b) => b.user.id),
+    );
+    return nextCursorPage(mapPage(paginate(ctx, blocked, order), (b) => blockedUserItem(b.user)));
   });
 
   router.put(`${VOK}/blocked-user`, (ctx) => {
     const viewer = ctx.user();
     const other = findUser(ctx.state, ctx.body.text('userId'));
     if (other === viewer) throw badRequest('You cannot block yourself');
-    if (ctx.body.bool('isBlocked')) viewer.blockedUserIds.add(other.id);
-    else viewer.blockedUserIds.delete(other.id);
+    if (!ctx.body.bool('isBlocked')) viewer.blockedUserIds.delete(other.id);
+    else if (!viewer.blockedUserIds.has(other.id)) viewer.blockedUserIds.set(other.id, ctx.now());
     return null;
   });
 
@@ -39,11 +46,16 @@ export function registerSocial(router: Router) {
             const at = u.following.get(owner.id);
             return at === undefined ? [] : [[u.id, at] as [string, number]];
           });
-    const users = entries
-      .sort((a, b) => (order === 'asc' ? a[1] - b[1] : b[1] - a[1]))
-      .flatMap(([id]) => ctx.state.users.get(id) ?? [])
-      .filter((u) => !keyword || u.nickname.toLowerCase().includes(keyword));
-    return nextCursorPage(paginate(ctx, users.map(followUser), (u) => u.userId));
+    const follows = entries.flatMap(([id, at]) => {
+      const user = ctx.state.users.get(id);
+      return user && (!keyword || user.nickname.toLowerCase().includes(keyword)) ? [{ user, at }] : [];
+    });
+    const direction = order === 'asc' ? ascending : descending;
+    const byTime = sortedBy<(typeof follows)[number]>(
+      direction((f) => f.at),
+      direction((f) => f.user.id),
+    );
+    return nextCursorPage(mapPage(paginate(ctx, follows, byTime), (f) => followUser(f.user)));
   });
 
   router.post(`${VOK}/follow`, (ctx) => {

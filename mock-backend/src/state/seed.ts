@@ -147,6 +147,10 @@ const read = <T>(name: string): T => JSON.parse(fs.readFileSync(path.join(FIXTUR
 
 let cached: Fixtures | undefined;
 
+/** A seeded user's blocked ids, each blocked a day before the next, the last one a day ago. */
+const blockedSince = (ids: string[] = [], now: number) =>
+  new Map(ids.map((id, i) => [id, ago(`${ids.length - i}d`, now)]));
+
 export function loadFixtures(): Fixtures {
   cached ??= {
     accounts: read('accounts.json'),
@@ -198,9 +202,9 @@ export function newUserRow(
     scanner: { count: 3, nextChargeAt: null },
     favoriteArtistIds: [],
     following: new Map(),
-    blockedUserIds: new Set(),
-    blockedQuizIds: new Set(),
-    blockedPhotoCardIds: new Set(),
+    blockedUserIds: new Map(),
+    blockedQuizIds: new Map(),
+    blockedPhotoCardIds: new Map(),
     passedQuizIds: new Set(),
     missedQuizIds: new Set(),
     retrievedQuizIds: new Set(),
@@ -269,9 +273,9 @@ export function seed(options: SeedOptions): State {
         scanner: { count, nextChargeAt: count < options.maxScannerNumber ? now + 30 * 60_000 : null },
         favoriteArtistIds: [...u.favoriteArtistIds],
         following: new Map(u.following.map((id, i) => [id, ago(`${i + 1}d`, now)])),
-        blockedUserIds: new Set(u.blockedUserIds),
-        blockedQuizIds: new Set(u.blockedQuizIds),
-        blockedPhotoCardIds: new Set(u.blockedPhotoCardIds),
+        blockedUserIds: blockedSince(u.blockedUserIds, now),
+        blockedQuizIds: blockedSince(u.blockedQuizIds, now),
+        blockedPhotoCardIds: blockedSince(u.blockedPhotoCardIds, now),
         missedQuizIds: new Set(u.missedQuizIds),
         retrievedQuizIds: new Set(u.retrievedQuizIds),
         created: { day: today, count: 0 },

@@ -53,9 +53,10 @@ export interface UserRow {
   favoriteArtistIds: string[];
   /** Followed user id -> when. */
   following: Map<string, number>;
-  blockedUserIds: Set<string>;
-  blockedQuizIds: Set<string>;
-  blockedPhotoCardIds: Set<string>;
+  /** Blocked user, quiz and card ids -> when they were blocked: the blocked lists run in that order. */
+  blockedUserIds: Map<string, number>;
+  blockedQuizIds: Map<string, number>;
+  blockedPhotoCardIds: Map<string, number>;
   passedQuizIds: Set<string>;
   /** Quizzes that the user played and missed, not solved since: the "try again" list. */
   missedQuizIds: Set<string>;
