@@ -46,7 +46,7 @@ export const POST_HTML_ALLOWED_STYLES: Readonly<Record<string, RegExp>> = {
 };
 
 /** Their bodies go with them: a script or a style sheet is never text to read. */
-const BODY_DROPPED = /<(script|style)\b[\s\S]*?(<\/\1\s*>|$)/gi;
+const BODY_DROPPED = new Set(['script', 'style']);
 
 /** What is left of a broken tag in a text: "<" and a letter open a tag, as a browser reads it. */
 const BROKEN_TAG = /<[a-z!/?][^>]*>?/gi;
@@ -129,7 +129,9 @@ function createFilter() {
     whiteList: POST_HTML_ALLOWED_TAGS,
     // An element outside the list goes; its text stays, escaped.
     stripIgnoreTag: true,
-    allowCommentTag: false,
+    // Comments are gone by now (`dropUnreadMarkup`); the filter's own pass would cut at a "<!--" that
+    // stands inside an attribute value, and the text after it with it.
+    allowCommentTag: true,
     css: { whiteList: POST_HTML_ALLOWED_STYLES },
     // Markup is never shown as text: the pieces of a broken tag go, and what remains is escaped.
     escapeHtml: (text) => escapeText(text.replace(BROKEN_TAG, '')),
@@ -148,7 +150,90 @@ function createFilter() {
   });
 }
 
+/** Where a markup block that runs to `close` ends: after `close`, or at the end of the text. */
+function endOf(html: string, close: string, from: number): number {
+  const at = html.indexOf(close, from);
+  return at < 0 ? html.length : at + close.length;
+}
+
+/** Where a script's or a style sheet's body ends: after its end tag, read as a browser reads it. */
+function endOfBody(html: string, name: string, from: number): number {
+  const endTag = new RegExp(`</${name}(?=[\\s/>]|$)`, 'gi');
+  endTag.lastIndex = from;
+  const found = endTag.exec(html);
+  return found ? endOf(html, '>', found.index) : html.length;
+}
+
+/** Whether the quote at `at` opens an attribute value: "=" comes before it, spaces aside. */
+function followsEquals(html: string, at: number): boolean {
+  let before = at - 1;
+  while (before >= 0 && /\s/.test(html[before])) before -= 1;
+  return html[before] === '=';
+}
+
+/** The name of a start tag; none for an end tag or a "<" that opens no tag. */
+const startTagName = (tag: string) => /^<([a-z][^\s/>]*)/i.exec(tag)?.[1].toLowerCase();
+
+/**
+ * The HTML without its comments, CDATA blocks (the renderer reads both as comments) and script and
+ * style elements with their bodies. Markup is read as the filter's parser reads it: a tag runs to its
+ * ">", and a quote after "=" opens an attribute value, so a "<script>" or "<!--" inside one is text.
+ */
+function dropUnreadMarkup(html: string): string {
+  const kept: string[] = [];
+  let copied = 0;
+  const drop = (from: number, to: number) => {
+    kept.push(html.slice(copied, from));
+    copied = to;
+  };
+  let tagStart = -1;
+  let quote = '';
+  for (let at = 0; at < html.length; at += 1) {
+    const c = html[at];
+    if (quote) {
+      if (c === quote) quote = '';
+      continue;
+    }
+    if (c === '<') {
+      // A "<" inside a tag opens the next one, as in the filter's parser.
+      const markupEnd = html.startsWith('<!--', at)
+        ? endOf(html, '-->', at + 2)
+        : html.startsWith('<![CDATA[', at)
+          ? endOf(html, ']]>', at + 9)
+          : -1;
+      if (markupEnd >= 0) {
+        drop(at, markupEnd);
+        at = markupEnd - 1;
+        tagStart = -1;
+      } else {
+        tagStart = at;
+      }
+      continue;
+    }
+    if (tagStart < 0) continue;
+    if (c === '"' || c === "'") {
+      if (followsEquals(html, at)) quote = c;
+      continue;
+    }
+    if (c !== '>' && at !== html.length - 1) continue;
+    const name = startTagName(html.slice(tagStart, at + 1));
+    if (name && BODY_DROPPED.has(name)) {
+      const end = endOfBody(html, name, at + 1);
+      drop(tagStart, end);
+      at = end - 1;
+    }
+    tagStart = -1;
+  }
+  // A script or style tag cut off by the end of the text, its quote never closed, goes too.
+  if (tagStart >= 0) {
+    const name = startTagName(html.slice(tagStart));
+    if (name && BODY_DROPPED.has(name)) drop(tagStart, html.length);
+  }
+  kept.push(html.slice(copied));
+  return kept.join('');
+}
+
 /** The post's HTML with everything outside the allow-list taken out, nested no deeper than the limit. */
 export function sanitizePostHtml(html: string): string {
-  return createFilter().process(html.replace(BODY_DROPPED, ''));
+  return createFilter().process(dropUnreadMarkup(html));
 }

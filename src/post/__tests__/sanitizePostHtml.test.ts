@@ -24,6 +24,9 @@ describe('sanitizePostHtml', () => {
     ['a script element, with its body', '<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
     ['an upper-case script', '<SCRIPT type="text/javascript">alert(1)</SCRIPT>ok', 'ok'],
     ['an unclosed script', '<p>hi</p><script>alert(1)', '<p>hi</p>'],
+    ['a script tag whose quote never closes', '<p>hi</p><script src="x>alert(1)', '<p>hi</p>'],
+    ['a script tag with a slash after its name', '<script/x>alert(1)</script>ok', 'ok'],
+    ['a script ended by its first end tag', '<script>a="</script><img src=x onerror=alert(1)>', ''],
     ['a style sheet', '<style>body{display:none}</style>shown', 'shown'],
     [
       'a handler on a picture',
@@ -87,6 +90,25 @@ describe('sanitizePostHtml', () => {
       '<img alt="src=x" src="https://cdn.test/a.png">',
     ],
   ])('makes %s inert', (_vector, html, expected) => {
+    const clean = sanitizePostHtml(html);
+    expect(clean).toBe(expected);
+    expectInert(clean);
+  });
+
+  it.each([
+    [
+      'a start tag of a script inside an attribute value',
+      '<p title="<script>">keep me</p><p>and me</p>',
+      '<p>keep me</p><p>and me</p>',
+    ],
+    [
+      'a comment opener inside an attribute value',
+      '<p title="<!--">keep</p><p>and</p>',
+      '<p>keep</p><p>and</p>',
+    ],
+    ['a CDATA block holding a ">"', '<p>a<![CDATA[x > y]]>b</p>', '<p>ab</p>'],
+    ['a CDATA block holding a script', '<![CDATA[<script>x</script>]]><p>after</p>', '<p>after</p>'],
+  ])('keeps the text around %s', (_case, html, expected) => {
     const clean = sanitizePostHtml(html);
     expect(clean).toBe(expected);
     expectInert(clean);
