@@ -143,7 +143,12 @@ export async function uploadImage(
   info: ImageUploadInfo,
 ): Promise<PreSignedUpload> {
   const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-  const value = { vokApi: t.vokApi, vizoraviApi: t.vizoraviApi, setSecurityData: t.setToken };
+  const value = {
+    vokApi: t.vokApi,
+    vizoraviApi: t.vizoraviApi,
+    setSecurityData: t.setToken,
+    readsAllowed: () => true,
+  };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <ApiContext.Provider value={value}>{children}</ApiContext.Provider>

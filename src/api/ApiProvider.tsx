@@ -7,8 +7,13 @@ import { Api as VokApi } from './vok';
 export interface ApiContextValue {
   vokApi: VokApi;
   vizoraviApi: VizoraviApi;
-  /** Sets the bearer on both clients; without a token clears it and both token-expired handlers. */
+  /**
+   * Sets the bearer on both clients; without a token clears it and both token-expired handlers, and
+   * holds the screens' reads until the next bearer is set.
+   */
   setSecurityData: (token?: string | null) => void;
+  /** Whether the screens may read: not from a sign-out until a new session sets its bearer. */
+  readsAllowed: () => boolean;
 }
 
 /** Hands the current security data to a secure request, or nothing while there is none. */
@@ -22,15 +27,20 @@ export const ApiContext = createContext<ApiContextValue>({
   vokApi: initialVokApi,
   vizoraviApi: initialVizoraviApi,
   setSecurityData: () => {},
+  readsAllowed: () => true,
 });
 
 function createApiContextValue(): ApiContextValue {
   const vokApi = new VokApi({ securityWorker });
   const vizoraviApi = new VizoraviApi({ securityWorker });
+  // A screen still mounted after a sign-out would read again without a token and be refused.
+  let readsHeld = false;
   return {
     vokApi,
     vizoraviApi,
+    readsAllowed: () => !readsHeld,
     setSecurityData: (token) => {
+      readsHeld = !token;
       if (token) {
         const data: SecurityData = { headers: { Authorization: `Bearer ${token}` } };
         vokApi.setSecurityData(data);

@@ -8,6 +8,8 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 
+import { useReadEnabled } from './useReadEnabled';
+
 const settled = () => undefined;
 
 /**
@@ -24,10 +26,12 @@ export function useSuspendingInfiniteQuery<
   options: UseInfiniteQueryOptions<TQueryFnData, TError, TData, TQueryKey, TPageParam>,
 ): UseInfiniteQueryResult<TData, TError> {
   const client = useQueryClient();
+  const enabled = useReadEnabled(options.enabled);
   // A failed first load stays failed on the remount after suspending, instead of suspending again.
   const result = useInfiniteQuery<TQueryFnData, TError, TData, TQueryKey, TPageParam>({
     retryOnMount: false,
     ...options,
+    enabled,
   });
   // A key that already failed is not waited for again: a part that switches to it (a new artist, a new
   // filter) would otherwise suspend, fetch, fail and suspend again without end.

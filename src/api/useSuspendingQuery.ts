@@ -7,6 +7,8 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
+import { useReadEnabled } from './useReadEnabled';
+
 const settled = () => undefined;
 
 /**
@@ -21,8 +23,13 @@ export function useSuspendingQuery<
   TQueryKey extends QueryKey = QueryKey,
 >(options: UseQueryOptions<TQueryFnData, TError, TData, TQueryKey>): UseQueryResult<TData, TError> {
   const client = useQueryClient();
+  const enabled = useReadEnabled(options.enabled);
   // A failed first load stays failed on the remount after suspending, instead of suspending again.
-  const result = useQuery<TQueryFnData, TError, TData, TQueryKey>({ retryOnMount: false, ...options });
+  const result = useQuery<TQueryFnData, TError, TData, TQueryKey>({
+    retryOnMount: false,
+    ...options,
+    enabled,
+  });
   // A key that already failed is not waited for again: a part that switches to it (a new artist, a new
   // filter) would otherwise suspend, fetch, fail and suspend again without end.
   const failed = client.getQueryState(options.queryKey)?.status === 'error';

@@ -41,6 +41,9 @@ export function createAuthOperations({ store, queryClient, api }: SessionDeps): 
   const { vokApi, vizoraviApi, setSecurityData } = api;
 
   function clearToken() {
+    // The screens stop reading before the bearer goes: the reads in flight are dropped, and dropping the
+    // bearer holds every read until the next session's, so a screen still mounted sends nothing bare.
+    void queryClient.cancelQueries();
     void Promise.all(
       [ACCESS_TOKEN, REFRESH_TOKEN, GUEST_TOKEN].map((key) => secureStorage.removeItem(key)),
     ).catch(ignore);
@@ -55,6 +58,7 @@ export function createAuthOperations({ store, queryClient, api }: SessionDeps): 
     store.set(authQueueStore, (prev) => ({ ...prev, callback: undefined }));
     store.set(onboardingStore, (prev) => ({ ...prev, isCompleted: false }));
     store.set(termsStore, (prev) => ({ ...prev, isValid: false }));
+    // Held reads: the entries lose their data and are not fetched again until a new session reads them.
     void queryClient.resetQueries({ queryKey: sessionKey.all });
     // Other users' profiles carry follow and block flags of the account that just left.
     void queryClient.resetQueries({ queryKey: userKey.all });
