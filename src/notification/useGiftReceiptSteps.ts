@@ -14,18 +14,17 @@ export const addsCard = (status: string) => !ADDS_NO_CARD.has(status);
 
 /** What a successful gift receipt changes in the cache, and the modal that tells its outcome. */
 export function useGiftReceiptSteps() {
-  const { increasePhotoCardCount, invalidateMyList } = usePhotoCardCacheStore();
+  const { increasePhotoCardCount, invalidateCaseLists } = usePhotoCardCacheStore();
   const { invalidateFeed } = useQuizCacheStore();
 
   return useCallback(
     (giftId: string, receipt: GiftReceipt, pushGlobal: GiftReceiveModalPresenter) => {
       const { artistId } = receipt;
       if (addsCard(receipt.status)) increasePhotoCardCount();
-      invalidateMyList();
-      invalidateMyList(artistId);
+      invalidateCaseLists(artistId);
       invalidateFeed(artistId);
       pushGlobal({ ...receipt, modalKey: `giftReceiveModal-${giftId}`, giftId });
     },
-    [increasePhotoCardCount, invalidateMyList, invalidateFeed],
+    [increasePhotoCardCount, invalidateCaseLists, invalidateFeed],
   );
 }

@@ -19,8 +19,8 @@ export function useCreateQuizMutation() {
   return useMutation<ApiResponse<PhotoCardQuizData>, ApiError, CreateQuizBody>({
     mutationFn: (body) => vokApi.createQuiz(body, { locale: localeTag }),
     onSuccess: (reply, body) => {
-      photoCardCache.invalidateMyList();
-      photoCardCache.invalidateMyList(reply.data?.photoCardQuiz?.artistId ?? body.artistId);
+      // The new quiz's card waits in the creator's case.
+      photoCardCache.invalidateCaseLists(reply.data?.photoCardQuiz?.artistId ?? body.artistId);
       sessionCache.decreaseDailyQuizCreateCount();
     },
     onError: (error) => {

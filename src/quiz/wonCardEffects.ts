@@ -25,8 +25,7 @@ export function useWonCardEffects(soldoutKey: TranslationKey) {
       cardWon(photoCardQuizId: string, artistId: string) {
         photoCardCache.increasePhotoCardCount();
         photoCardCache.invalidateIdByQuizId(photoCardQuizId);
-        photoCardCache.invalidateMyList();
-        photoCardCache.invalidateMyList(artistId);
+        photoCardCache.invalidateCaseLists(artistId);
         quizCache.invalidateDetail(photoCardQuizId);
         quizCache.invalidateFeed(artistId);
         quizCache.removeFavoriteArtistQuiz(photoCardQuizId);

@@ -26,6 +26,11 @@ export interface PhotoCardCacheStore {
    * their member, order or filter; without one, only the lists that have no artist filter.
    */
   invalidateMyList: (artist?: string) => void;
+  /**
+   * What a card that joined the case (won, received, made) leaves stale in the current locale: the
+   * case lists without an artist filter, those of the card's artist, and Home's latest cards.
+   */
+  invalidateCaseLists: (artistId: string) => void;
   /** Drops the card from every cached case list, any filter and locale. */
   removeFromList: (photoCardId: string) => void;
   /** Drops the card from the latest cards of the current locale. */
@@ -55,6 +60,10 @@ export function createPhotoCardCacheStore(
   queryClient: QueryClient,
   currentLocale: LocaleReader,
 ): PhotoCardCacheStore {
+  // The artist field is named even when empty: then it only matches lists without an artist.
+  const invalidateMyList = (artist?: string) =>
+    invalidate(queryClient, photoCardKey.list({ artist, locale: currentLocale() }));
+
   return {
     invalidateDetail: (photoCardId) => invalidate(queryClient, photoCardKey.detail({ photoCardId })),
     increasePhotoCardCount: () =>
@@ -68,9 +77,12 @@ export function createPhotoCardCacheStore(
       ),
     invalidateIdByQuizId: (photoCardQuizId) =>
       invalidate(queryClient, photoCardKey.idByQuiz({ photoCardQuizId })),
-    // The artist field is named even when empty: then it only matches lists without an artist.
-    invalidateMyList: (artist) =>
-      invalidate(queryClient, photoCardKey.list({ artist, locale: currentLocale() })),
+    invalidateMyList,
+    invalidateCaseLists: (artistId) => {
+      invalidateMyList();
+      invalidateMyList(artistId);
+      invalidate(queryClient, photoCardKey.inMyCaseList({ locale: currentLocale() }), true);
+    },
     removeFromList: (photoCardId) =>
       patchEvery(
         queryClient,

@@ -193,6 +193,7 @@ describe('the receipt steps', () => {
       expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
         ['session', 'photoCard', 'list', { artist: undefined, locale: 'en' }],
         ['session', 'photoCard', 'list', { artist: 'a-1', locale: 'en' }],
+        ['session', 'photoCard', 'inMyCase', { locale: 'en' }],
         ['session', 'feed', 'list', 'artist', { artistId: 'a-1', locale: 'en' }],
       ]);
       expect(pushGlobal).toHaveBeenCalledWith({

@@ -58,7 +58,7 @@ const allowance = (queryClient: ReturnType<typeof createTestQueryClient>) =>
   queryClient.getQueryData<{ data: { creatableCount: number } }>(sessionKey.dailyQuizCreateCount())?.data;
 
 describe('useCreateQuizMutation', () => {
-  it('refreshes both own case lists and lowers the allowance before the caller hears of it', async () => {
+  it('refreshes both own case lists and Home’s latest cards, and lowers the allowance before the caller hears of it', async () => {
     server.use(on('post', CREATE, () => ok({ photoCardQuiz: QUIZ })));
     const { queryClient, steps } = seeded(1);
     const { result } = await renderHook(queryClient);
@@ -68,6 +68,7 @@ describe('useCreateQuizMutation', () => {
     expect(steps).toEqual([
       `invalidate ${JSON.stringify(photoCardKey.list({ locale: 'en' }))}`,
       `invalidate ${JSON.stringify(photoCardKey.list({ artist: '1', locale: 'en' }))}`,
+      `invalidate ${JSON.stringify(photoCardKey.inMyCaseList({ locale: 'en' }))}`,
       `set ${JSON.stringify(sessionKey.dailyQuizCreateCount())}`,
       'caller',
     ]);

@@ -48,6 +48,13 @@ const rows: OperationCase<PhotoCardCacheStore>[] = [
     otherLocale: 'missed',
   },
   {
+    name: 'invalidateCaseLists on Home’s latest cards',
+    run: (store) => store.invalidateCaseLists('a1'),
+    key: (locale) => photoCardKey.inMyCaseList({ locale }),
+    before: ok({ photoCardList: [{ id: 'pc1' }] }),
+    otherLocale: 'missed',
+  },
+  {
     name: 'removeFromList',
     run: (store) => store.removeFromList('pc1'),
     key: (locale) => photoCardKey.list({ artist: 'a1', filter: 'vokner', locale }),
