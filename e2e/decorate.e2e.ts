@@ -1,11 +1,14 @@
+import path from 'node:path';
+
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { BACKEND, backendCalls, resetBackend, storeTokens } from './support/backend';
+import { BACKEND, backendCalls, resetBackend, seedGuest, storeTokens } from './support/backend';
 
 const SAMPLE_MEMBER = 'fan@vok.test';
 const DECORATION = '/api/vok/v1/photo-card/decoration';
 const PRE_SIGNED = '/api/vok/v1/image/pre-signed-url';
 const CASE_LIST = '/api/vok/v1/photo-card/list';
+const PLAY_PHOTO = path.join(__dirname, 'play-photo.jpg');
 
 async function asSampleMember(page: Page) {
   const reply = await page.request.post(`${BACKEND}/__dev/member`, { data: { email: SAMPLE_MEMBER } });
@@ -368,4 +371,80 @@ test("a drag that starts on the stretch handle's icon stretches the sticker", as
   const after = (await frame.boundingBox())!;
   // Stretched evenly, as a square sticker grows.
   expect(Math.abs(after.width - before.width - (after.height - before.height))).toBeLessThan(4);
+});
+
+test.describe('in a phone-sized browser', () => {
+  test.use({ isMobile: true, hasTouch: true, deviceScaleFactor: 3, viewport: { width: 393, height: 852 } });
+
+  test('a card won in the same visit keeps its photo under the decoration after each save', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const guest = await seedGuest(page.request);
+    await storeTokens(page, { GUEST_TOKEN: guest.accessToken });
+    await page.addInitScript(() => {
+      for (const name of ['CASE_TUTORIAL', 'PHOTO_CARD_DECORATE_TUTORIAL', 'QUIZ_PLAY_TUTORIAL'])
+        window.localStorage.setItem(name, 'done');
+      window.localStorage.setItem('PHOTO_CARD_PRESENT_PROMOTION', '2999-01-01');
+    });
+    // The saved picture comes slowly, so the card waits under the decoration screen with its new decoration.
+    await page.route('**/cdn/uploads/decorate/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
+
+    await page.goto('/photo-card?quizId=101');
+    await expect(page.getByTestId('quiz-upload-button')).toBeVisible({ timeout: 20_000 });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('quiz-upload-button').click();
+    await (await chooser).setFiles(PLAY_PHOTO);
+    await expect(page.getByTestId('play-image-crop-screen')).toBeVisible();
+    await page.getByText('Done', { exact: true }).click();
+    await expect(page.getByTestId('quiz-play-success-screen')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('quiz-play-success-go-case').click();
+    const detail = page.getByTestId('photo-card-detail-screen');
+    await expect(detail).toBeVisible();
+
+    const front = detail.getByTestId('decorated-photo-card-front');
+    const photo = front.locator('img[src*="/images/cards/101.png"]');
+    await expect(photo).toBeVisible();
+    const photoBox = (await photo.boundingBox())!;
+    /** The card's photo drawn in the box it had before any save, with the decoration laid over it. */
+    const expectPhotoUnderDecoration = async () => {
+      await expect(photo).toBeVisible();
+      await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      const box = (await photo.boundingBox())!;
+      expect(Math.abs(box.width - photoBox.width)).toBeLessThan(1);
+      expect(Math.abs(box.height - photoBox.height)).toBeLessThan(1);
+      const decoration = front.getByTestId('decorated-photo-card-decoration').locator('img');
+      await expect(decoration).toBeVisible();
+      // Drawn later in the same face, so over the photo.
+      expect(
+        await photo.evaluate(
+          (img, over) => !!(img.compareDocumentPosition(over!) & Node.DOCUMENT_POSITION_FOLLOWING),
+          await decoration.elementHandle(),
+        ),
+      ).toBe(true);
+    };
+
+    await page.getByTestId('decorate-button').click();
+    await expect(page.getByTestId('photo-card-decorate-screen')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('decorate-sticker-button').click();
+    await expect(page.getByTestId('sticker-951')).toBeEnabled({ timeout: 20_000 });
+    await page.getByTestId('sticker-951').click();
+    await page.getByTestId('sticker-layer-ground').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('sticker-check').click();
+    await expect(page.getByTestId('sticker-selector')).toBeHidden({ timeout: 20_000 });
+    await saveDecoration(page);
+    await expectPhotoUnderDecoration();
+
+    await page.getByTestId('decorate-button').click();
+    await expect(page.getByTestId('photo-card-decorate-screen')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('decorate-holder-button').click();
+    await page.getByTestId('holder-tab-gradient').click();
+    await page.getByTestId('swatch-gradient-2').click();
+    await page.getByTestId('holder-check').click();
+    await saveDecoration(page);
+    await expectPhotoUnderDecoration();
+  });
 });

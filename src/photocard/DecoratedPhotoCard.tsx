@@ -1,6 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useSharedValue } from 'react-native-reanimated';
+import Animated, { cancelAnimation, useSharedValue } from 'react-native-reanimated';
 
 import { type PhotoCard } from '@/api/records';
 import { DECORATED_PHOTO_CARD_HOLDER_PADDING } from '@/design/cardGeometry';
@@ -44,6 +45,15 @@ export function DecoratedPhotoCard({
   const { width, measure, ps, inset, cardRadius } = useCardBoxLayout(onLayout);
   const gesture = useFlipGesture(rotateY, width, flipEnabled);
   const faces = useFlipFaceStyles(rotateY);
+
+  // A new decoration (a save while the card waited under the decoration screen) turns the card front up,
+  // so that it is seen. The card stays mounted: one mounted anew under that screen, which the web hides,
+  // lays its photo out at no size, and the photo would never be drawn.
+  const decorationShown = JSON.stringify([decorationImageUrl ?? null, photoCardHolder ?? null]);
+  useEffect(() => {
+    cancelAnimation(rotateY);
+    rotateY.set(0);
+  }, [decorationShown, rotateY]);
 
   return (
     <GestureDetector gesture={gesture}>

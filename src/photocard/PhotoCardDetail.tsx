@@ -42,10 +42,6 @@ export function PhotoCardDetailSkeleton(props: ViewProps) {
   return <AppView {...props} style={[styles.container, props.style]} testID="photo-card-detail-skeleton" />;
 }
 
-/** What the card's front shows of its decoration. */
-const decorationKey = ({ decorationImageUrl, photoCardHolder }: PhotoCard) =>
-  JSON.stringify([decorationImageUrl ?? null, photoCardHolder ?? null]);
-
 export function SuspensedPhotoCardDetail({ photoCardId, onError }: PhotoCardDetailProps) {
   const query = usePhotoCardQuery({ photoCardId });
   const card = query.data;
@@ -64,8 +60,7 @@ export function SuspensedPhotoCardDetail({ photoCardId, onError }: PhotoCardDeta
       <AppView style={styles.cardArea}>
         {card ? (
           <ZoomView style={styles.zoom}>
-            {/* A new decoration mounts the card anew, front up, so that a saved decoration is seen. */}
-            <DecoratedPhotoCard key={decorationKey(card)} photoCardData={card} flipEnabled />
+            <DecoratedPhotoCard photoCardData={card} flipEnabled />
           </ZoomView>
         ) : null}
       </AppView>

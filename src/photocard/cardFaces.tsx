@@ -70,7 +70,7 @@ export function CardClip({
 export function CardPicture({ imageUrl }: { imageUrl: string }) {
   return (
     <View style={cardFaceStyles.fill} pointerEvents="none">
-      <Image url={imageUrl} style={cardFaceStyles.fill} contentFit="cover" />
+      <Image testID="card-picture" url={imageUrl} style={cardFaceStyles.fill} contentFit="cover" />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { createPhotoCardCacheStore } from '@/api/cache/usePhotoCardCacheStore';
 import { photoCardKey, postKey } from '@/api/queryKeys';
 import { type PhotoCard } from '@/api/records';
 import { config } from '@/app/config';
@@ -20,7 +21,7 @@ const GIFT_PATH = '/api/vok/v1/gift/photo-card';
 const BLOCK_PATH = '/api/vok/v1/photo-card/block';
 const REPORT_PATH = '/api/vok/v1/report';
 
-setUpBackEnd({ LANDINGPAGE_ENDPOINT: LANDING });
+setUpBackEnd({ LANDINGPAGE_ENDPOINT: LANDING, VOK_CDN: 'https://cdn.vok.test' });
 
 const buttonEvents = () =>
   analyticsCalls
@@ -54,6 +55,28 @@ describe('the card body', () => {
     expect(shown).toEqual(names);
     // Body, header items and bar read one cached entry.
     expect(requestsTo(CARD_PATH)).toHaveLength(1);
+  });
+
+  it('a decoration saved while the card waits below keeps its photo drawn, at the box it was laid out in', async () => {
+    const card = { ...CARD, imageUrl: 'https://cdn.vok.test/images/cards/900.png' };
+    const { queryClient } = await openCard({ card });
+    const picture = await screen.findByTestId('card-picture');
+    await fireEvent(picture, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 233 } } });
+    const requested = () =>
+      (screen.getByTestId('card-picture').props.source as { uri?: string }[] | null)?.[0]?.uri;
+    expect(requested()).toMatch(/images\/cards\/900\.png\?w=\d+/);
+
+    // The save's cache patch; no further layout comes while the screen is covered (the web hides it).
+    const decoration = 'https://cdn.test/decorations/900.png';
+    await act(async () =>
+      createPhotoCardCacheStore(queryClient, () => 'en').patchDecoration(card.id, {
+        photoCardHolder: { type: 'plain', colors: ['#FF567F'] },
+        decorationImageUrl: decoration,
+        stickerNumber: 1,
+      }),
+    );
+    expect(await screen.findByTestId('decorated-photo-card-decoration')).toBeOnTheScreen();
+    expect(requested()).toMatch(/images\/cards\/900\.png\?w=\d+/);
   });
 
   it('a card under review lies flat under its overlay, with no actions', async () => {
