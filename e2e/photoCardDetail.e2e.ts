@@ -7,6 +7,9 @@ const SAMPLE_MEMBER = 'fan@vok.test';
 const CASE_LIST = '/api/vok/v1/photo-card/list';
 // The web build's landing-page base: the development back end's "/landing" unless set otherwise.
 const LANDING = process.env.LANDINGPAGE_ENDPOINT ?? `${BACKEND}/landing`;
+const GIFT_LINK = new RegExp(
+  `^${LANDING.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/landing-gift\\?giftId=[^&]+&locale=en$`,
+);
 
 const detail = (page: Page) => page.getByTestId('photo-card-detail-screen');
 const card = (page: Page) => page.getByTestId('decorated-photo-card');
@@ -135,9 +138,7 @@ test('Gift records the gift and shares its link; a hidden member cannot be gifte
     ['POST', { photoCardId: '201', photoCardQuizId: '107' }],
   ]);
   const [{ text }] = await sharedOn(page);
-  expect(text).toMatch(
-    new RegExp(`^${LANDING.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/landing-gift\\?giftId=[^&]+&locale=en$`),
-  );
+  expect(text).toMatch(GIFT_LINK);
 
   await openFromCase(page, '205');
   await page.getByTestId('present-button').click();
@@ -157,20 +158,18 @@ test('without the Web Share API a double tap on Gift makes one gift, shown on a 
   await openFromCase(page, '201');
   const gifts = async () => (await backendCalls(page.request, '/api/vok/v1/gift/photo-card')).length;
   const sheet = page.getByTestId('share-stand-in');
-  const link = new RegExp(
-    `^${LANDING.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/landing-gift\\?giftId=[^&]+&locale=en$`,
-  );
 
   await page.getByTestId('present-button').dblclick();
   await expect(sheet).toHaveCount(1);
   await expect(sheet).toBeVisible();
   const message = (await sheet.getByTestId('share-stand-in-message').textContent()) ?? '';
-  expect(message).toMatch(link);
+  expect(message).toMatch(GIFT_LINK);
   expect(await gifts()).toBe(1);
   // The sheet covers the page, as the phones' system sheet does.
   const box = (await sheet.boundingBox())!;
   expect(box.width).toBe(page.viewportSize()!.width);
   await sheet.getByTestId('share-stand-in-copy').click();
+  await expect(sheet.getByTestId('share-stand-in-copy')).toHaveText('Link copied');
   await expect(sheet).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(message);
 
@@ -181,6 +180,30 @@ test('without the Web Share API a double tap on Gift makes one gift, shown on a 
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('present-button')).toBeEnabled();
   expect(await gifts()).toBe(2);
+});
+
+test('a share sheet that refuses after the gift request falls back to the sheet with Copy', async ({
+  page,
+}) => {
+  // As phones' browsers do once the tap's activation has been spent waiting for the gift.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: () => Promise.reject(new DOMException('Must be handling a user gesture', 'NotAllowedError')),
+    });
+  });
+  await asSampleMember(page);
+  await seen(page, ['CASE_TUTORIAL', 'PHOTO_CARD_DECORATE_TUTORIAL', 'PHOTO_CARD_PRESENT_PROMOTION']);
+  await openFromCase(page, '201');
+
+  await page.getByTestId('present-button').click();
+  const sheet = page.getByTestId('share-stand-in');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('share-stand-in-message')).toHaveText(GIFT_LINK);
+  expect(await backendCalls(page.request, '/api/vok/v1/gift/photo-card')).toHaveLength(1);
+  await sheet.getByTestId('share-stand-in-close').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('present-button')).toBeEnabled();
 });
 
 test('the menu: Share, Block back to a case without the card, and Report', async ({ page }) => {

@@ -3,7 +3,15 @@ import type { InstagramStory, ShareContent, ShareService } from './types';
 
 export type { InstagramStory, ShareContent, ShareService };
 
-/** The browser's share sheet (Web Share API); browsers without it show a stand-in with a Copy button. */
+/** A dismissed system sheet rejects with this name; any other rejection is the browser refusing to share. */
+const isDismissal = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+
+/**
+ * The browser's share sheet (Web Share API). Browsers without it, and browsers that refuse it (a phone's
+ * browser refuses once the tap's activation has been spent on a request before the share), show a
+ * stand-in with a Copy button, so the link still reaches the user.
+ */
 export const shareService: ShareService = {
   open: async ({ url, message }) => {
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
@@ -13,7 +21,12 @@ export const shareService: ShareService = {
     const data: ShareData = {};
     if (url !== undefined) data.url = url;
     if (message !== undefined) data.text = message;
-    await navigator.share(data);
+    try {
+      await navigator.share(data);
+    } catch (error) {
+      if (isDismissal(error)) throw error;
+      await showShareStandIn({ url, message });
+    }
   },
   // Browsers cannot reach Instagram Stories: the sticker goes to the share sheet as a PNG file, and a
   // browser that cannot share files rejects, as a failed share does.

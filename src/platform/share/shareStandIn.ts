@@ -5,9 +5,12 @@ import { standInButton, standInRoot, standInText } from '@/platform/webStandIn';
 
 import type { ShareContent } from './types';
 
+/** How long the sheet stays up saying the link was copied before it closes. */
+export const COPIED_NOTICE_MS = 1200;
+
 /**
- * Shows the shared text and link; resolves once Copy has put them on the clipboard and rejects when
- * the sheet is closed, as a dismissed system sheet does.
+ * Shows the shared text and link; once Copy has put them on the clipboard it says so and closes, then
+ * resolves. Closing it before a copy rejects, as a dismissed system sheet does.
  */
 export function showShareStandIn({ url, message }: ShareContent): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -25,6 +28,7 @@ export function showShareStandIn({ url, message }: ShareContent): Promise<void> 
     }
 
     let open = true;
+    let copied = false;
     const finish = (report: () => void) => {
       if (!open) return;
       open = false;
@@ -39,15 +43,22 @@ export function showShareStandIn({ url, message }: ShareContent): Promise<void> 
         return;
       }
       clipboard.writeText(copyText).then(
-        () => finish(resolve),
+        () => {
+          copied = true;
+          copy.textContent = 'Link copied';
+          copy.disabled = true;
+          copy.setAttribute('aria-live', 'polite');
+          setTimeout(() => finish(resolve), COPIED_NOTICE_MS);
+        },
         // The text stays on the sheet to be selected by hand.
         () => {
           copy.textContent = 'Copy failed';
         },
       );
     });
+    // Once copied, closing early still counts as a share made.
     const close = standInButton('Close', 'share-stand-in-close', () =>
-      finish(() => reject(new DOMException('Share canceled', 'AbortError'))),
+      finish(copied ? resolve : () => reject(new DOMException('Share canceled', 'AbortError'))),
     );
 
     root.append(...lines, copy, close);

@@ -1,4 +1,5 @@
 /** @jest-environment jsdom */
+import { COPIED_NOTICE_MS } from '../shareStandIn';
 import type { ShareService } from '../types';
 
 const { shareService } = jest.requireActual('@/platform/share/index.web') as { shareService: ShareService };
@@ -44,19 +45,55 @@ describe('the web share twin', () => {
     await expect(shareService.open({ message: 'x' })).rejects.toThrow('Share canceled');
     expect(standIn()).toBeNull();
   });
+
+  it.each([
+    ['a spent tap activation', () => new DOMException('Must be handling a user gesture', 'NotAllowedError')],
+    ['data it will not share', () => new TypeError('Invalid share data')],
+    ['a broken share', () => new DOMException('Share failed', 'DataError')],
+  ])('falls back to the stand-in with the link when the browser refuses: %s', async (_, refusal) => {
+    nav.share = () => Promise.reject(refusal());
+    const shared = shareService.open({ message: LINK });
+    await settle();
+
+    expect(document.querySelector('[data-testid="share-stand-in-message"]')?.textContent).toBe(LINK);
+    press('share-stand-in-close');
+    await expect(shared).rejects.toMatchObject({ name: 'AbortError' });
+  });
 });
 
 describe('the share stand-in of a browser without the Web Share API', () => {
-  it('shows the link and resolves once Copy has put it on the clipboard', async () => {
-    const writeText = jest.fn(() => Promise.resolve());
-    nav.clipboard = { writeText };
-    const shared = shareService.open({ message: LINK });
+  it('shows the link, says it was copied, then closes and resolves', async () => {
+    jest.useFakeTimers();
+    try {
+      const writeText = jest.fn(() => Promise.resolve());
+      nav.clipboard = { writeText };
+      const shared = shareService.open({ message: LINK });
+      const outcome = jest.fn();
+      shared.then(outcome, outcome);
 
-    expect(standIn()?.getAttribute('role')).toBe('dialog');
-    expect(document.querySelector('[data-testid="share-stand-in-message"]')?.textContent).toBe(LINK);
+      expect(standIn()?.getAttribute('role')).toBe('dialog');
+      expect(document.querySelector('[data-testid="share-stand-in-message"]')?.textContent).toBe(LINK);
+      press('share-stand-in-copy');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(writeText.mock.calls).toEqual([[LINK]]);
+      expect(document.querySelector('[data-testid="share-stand-in-copy"]')?.textContent).toBe('Link copied');
+      expect(outcome).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(COPIED_NOTICE_MS);
+      expect(outcome).toHaveBeenCalledWith(undefined);
+      expect(standIn()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('counts a close after the copy as a share made', async () => {
+    nav.clipboard = { writeText: () => Promise.resolve() };
+    const shared = shareService.open({ url: LINK });
     press('share-stand-in-copy');
+    await settle();
+    press('share-stand-in-close');
     await expect(shared).resolves.toBeUndefined();
-    expect(writeText.mock.calls).toEqual([[LINK]]);
     expect(standIn()).toBeNull();
   });
 
