@@ -116,6 +116,19 @@ test.describe('edit profile', () => {
     await expect(page.getByTestId('profile-nickname')).toHaveValue('');
     await expect(page.getByTestId('profile-nickname')).toBeFocused();
     expect((await accountUpdates(request)).map((call) => call.status)).toEqual([400]);
+
+    // Clearing the emptied field, or saving it, drops the stale refusal for the empty name's message.
+    const taken = page.getByText(/has already been taken/);
+    const includeLetter = page.getByText('Please include more than 1 letter except for special characters.');
+    await page.getByTestId('profile-nickname').press('Backspace');
+    await expect(includeLetter).toBeVisible();
+    await expect(taken).toHaveCount(0);
+    await page.getByTestId('profile-nickname').fill('x');
+    await page.getByTestId('profile-nickname').fill('');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(includeLetter).toBeVisible();
+    await expect(page.getByTestId('profile-nickname')).toBeFocused();
+    expect(await accountUpdates(request)).toHaveLength(1);
   });
 
   test('a name refused with another code empties the field and asks for letters', async ({

@@ -61,8 +61,10 @@ function SuspensedProfileEditForm({ ref, onSave, ...props }: ProfileEditFormProp
     }
   };
 
+  // An emptied or invalid name is refused with the empty name's message, not a stale "taken" one.
   const refuseName = () => {
     form.setNickname('');
+    form.setNicknameDuplicated(false);
     nicknameInput.current?.focusWithError();
   };
 
@@ -120,6 +122,7 @@ function SuspensedProfileEditForm({ ref, onSave, ...props }: ProfileEditFormProp
             form.setNickname(text);
             form.setNicknameDuplicated(false);
           }}
+          onKeyPress={({ nativeEvent }) => form.nicknameKeyPressed(nativeEvent.key)}
           onSubmitEditing={() => aboutMeInput.current?.focus()}
         />
         <FormTextInput

@@ -52,6 +52,12 @@ export function useProfileForm(initial: ProfileFormInitial) {
     [nickname],
   );
 
+  // Backspace in a field already emptied after a refusal changes no text, yet the user is clearing
+  // the name: the stale refusal goes, and the empty name gets its own message.
+  const nicknameKeyPressed = (key: string) => {
+    if (key === 'Backspace' && nickname === '' && duplicate.flag) setNicknameDuplicated(false);
+  };
+
   const isValidNickname = validateNickname(nickname) && !duplicate.flag;
   // The tables name the placeholder differently; both names get the refused name.
   const refusedNames = { userName: duplicate.refused, nickname: duplicate.refused };
@@ -83,6 +89,7 @@ export function useProfileForm(initial: ProfileFormInitial) {
     setNickname,
     setProfileText,
     setNicknameDuplicated,
+    nicknameKeyPressed,
     nameSaveFailed,
   };
 }

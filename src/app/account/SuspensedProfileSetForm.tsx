@@ -122,6 +122,7 @@ export function SuspensedProfileSetForm({
             form.setNickname(text);
             form.setNicknameDuplicated(false);
           }}
+          onKeyPress={({ nativeEvent }) => form.nicknameKeyPressed(nativeEvent.key)}
           onSubmitEditing={() => aboutMeInput.current?.focus()}
         />
         <FormTextInput

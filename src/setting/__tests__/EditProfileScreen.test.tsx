@@ -225,6 +225,30 @@ describe('edit profile: the form', () => {
     expect(screen.queryByTestId('profile-email') !== null).toBe(shown);
   });
 
+  it.each([
+    [
+      'Backspace in the emptied field',
+      () => fireEvent(nickname(), 'keyPress', { nativeEvent: { key: 'Backspace' } }),
+    ],
+    ['Save of the emptied field', pressSave],
+  ])('after a taken name, %s gives the empty name its own message and sends nothing', async (_, clear) => {
+    answer({ update: () => refuse(400, '108') });
+    await renderEdit();
+    await fireEvent.changeText(nickname(), 'nova');
+    await pressSave();
+    const taken = "The profile name 'nova' has already been taken, and is no longer available for use.";
+    expect(await screen.findByText(taken)).toBeTruthy();
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+
+    await clear();
+    expect(
+      await screen.findByText('Please include more than 1 letter except for special characters.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(taken)).toBeNull();
+    expect(nickname().props.value).toBe('');
+    expect(updates()).toHaveLength(1);
+  });
+
   it('keeps Save and the avatar disabled while the upload runs', async () => {
     let release: (response: Response) => void = () => {};
     answer({ upload: () => new Promise<Response>((resolve) => (release = resolve)) });

@@ -122,6 +122,9 @@ describe('profile set-up at sign-up', () => {
     expect(done().props.accessibilityState).toMatchObject({ disabled: true });
     expect(routes().at(-1)?.name).toBe('SetProfile');
 
+    // Backspace in the emptied field changes no text but clears the stale refusal.
+    await fireEvent(nickname(), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(screen.getByText('Please include more than 1 letter except for special characters.')).toBeTruthy();
     await fireEvent.changeText(nickname(), 'n');
     expect(screen.getByText('Please include more than 1 letter except for special characters.')).toBeTruthy();
   });
