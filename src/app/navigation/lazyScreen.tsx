@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sharedRetryingLoad } from '@/api/utils/sharedRetryingLoad';
 import { ErrorBoundary } from '@/app/errorReporting/ErrorBoundary';
 import { AppText } from '@/design/AppText';
 import { hideHtmlSplash } from '@/design/htmlSplash';
@@ -56,7 +57,6 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
   options: LazyScreenOptions = {},
 ): LazyScreen {
   let Loaded: ComponentType<object> | undefined;
-  let pending: Promise<void> | undefined;
   // The drawn routes, told when the code comes in (however the load was started).
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
@@ -65,23 +65,15 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
   };
   const isLoaded = () => Loaded !== undefined;
 
-  const preload = (): Promise<void> => {
-    if (Loaded) return Promise.resolve();
-    pending ??= load().then(
-      (module) => {
-        const Component = module[exportName] as ComponentType<object> | undefined;
-        if (!Component) throw new Error(`The screen module does not export ${String(exportName)}`);
-        Loaded = Component;
-        listeners.forEach((listener) => listener());
-      },
-      (error: unknown) => {
-        // The next attempt fetches again: a dropped network or a replaced deploy may be gone by then.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // A failed load is forgotten: the next attempt fetches again.
+  const preload = sharedRetryingLoad(() =>
+    load().then((module) => {
+      const Component = module[exportName] as ComponentType<object> | undefined;
+      if (!Component) throw new Error(`The screen module does not export ${String(exportName)}`);
+      Loaded = Component;
+      listeners.forEach((listener) => listener());
+    }),
+  );
 
   function LazyRoute(props: object) {
     const loaded = useSyncExternalStore(subscribe, isLoaded);
@@ -111,8 +103,9 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
     }, [loaded, failed]);
 
     if (loaded && Loaded) {
+      // New params (a link that opens the route again) draw a screen that threw once more.
       return (
-        <ErrorBoundary name={String(exportName)} fallback={renderFailure}>
+        <ErrorBoundary name={String(exportName)} resetKey={paramsOf(props)} fallback={renderFailure}>
           <Loaded {...props} />
         </ErrorBoundary>
       );
@@ -132,6 +125,8 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
   return Object.assign(LazyRoute, { preload, isLoaded });
 }
 
+const paramsOf = (props: object) => (props as { route?: { params?: unknown } }).route?.params;
+
 const renderFailure = (retry: () => void) => <ScreenRenderError onRetry={retry} />;
 
 interface ScreenFailureProps {
@@ -139,12 +134,35 @@ interface ScreenFailureProps {
   /** Names the test ids of the page ("-error") and of its buttons ("-back", "-retry"). */
   testID: string;
   onRetry: () => void;
+  /** Tries again by itself when the user comes back to the route after leaving it. */
+  retryOnReturn?: boolean;
 }
 
-function ScreenFailure({ message, testID, onRetry }: ScreenFailureProps) {
+/** Calls `retry` when the route is focused again after it lost the focus. */
+function useRetryOnReturn(enabled: boolean, retry: () => void) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!enabled) return undefined;
+    // Only a return counts: the focus that the route may get just after this mounts is the same visit.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) retry();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [enabled, navigation, retry]);
+}
+
+function ScreenFailure({ message, testID, onRetry, retryOnReturn = false }: ScreenFailureProps) {
   const { t } = useLocaleStore();
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
+  useRetryOnReturn(retryOnReturn, onRetry);
   return (
     <View style={[styles.page, styles.error]} testID={`${testID}-error`}>
       <AppText style={styles.message}>{t(message)}</AppText>
@@ -167,9 +185,11 @@ export function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
   return <ScreenFailure message="toast.serviceDisconnected" testID="screen-load" onRetry={onRetry} />;
 }
 
-/** What a route shows when its screen threw while drawing. */
+/** What a route shows when its screen threw while drawing; coming back to the route tries again. */
 export function ScreenRenderError({ onRetry }: { onRetry: () => void }) {
-  return <ScreenFailure message="desc.unavailable.screen" testID="screen-render" onRetry={onRetry} />;
+  return (
+    <ScreenFailure message="desc.unavailable.screen" testID="screen-render" onRetry={onRetry} retryOnReturn />
+  );
 }
 
 const styles = StyleSheet.create({

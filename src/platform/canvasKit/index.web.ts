@@ -1,20 +1,9 @@
 import type { CanvasKit } from 'canvaskit-wasm';
 
+import { sharedRetryingLoad } from '@/api/utils/sharedRetryingLoad';
+
 // Where Skia's web modules look for CanvasKit.
 const skiaGlobal = globalThis as { CanvasKit?: CanvasKit };
-
-/**
- * Shares one run of `start` among all its callers. A run that fails is forgotten, so the next call
- * starts again: one failed download must not leave Skia broken for the rest of the visit.
- */
-export function sharedRetryingLoad<T>(start: () => Promise<T>): () => Promise<T> {
-  let running: Promise<T> | undefined;
-  return () =>
-    (running ??= start().catch((error: unknown) => {
-      running = undefined;
-      throw error;
-    }));
-}
 
 /**
  * Fetches CanvasKit (about 8 MB of WebAssembly) from the site root, the first time anything draws or

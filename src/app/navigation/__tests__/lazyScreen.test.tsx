@@ -1,5 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { enableMapSet } from 'immer';
 import type * as ReactNative from 'react-native';
@@ -142,6 +147,45 @@ describe('a screen that throws while it draws', () => {
     failing.throws = false;
     await act(async () => fireEvent.press(screen.getByTestId('screen-render-retry')));
     expect(screen.getByText('drawn again')).toBeTruthy();
+    expect(screen.queryByTestId('screen-render-error')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a link opens it with new params',
+      (navigation: NavigationContainerRefWithCurrent<ParamListBase>) =>
+        navigation.navigate('Home', { artistId: '7' }),
+    ],
+    [
+      'the user leaves it and comes back',
+      async () => {
+        await act(async () => fireEvent.press(screen.getByTestId('tab-Case')));
+        expect(await screen.findByText('the case')).toBeTruthy();
+        await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
+      },
+    ],
+  ])('draws a tab that threw again when %s', async (_case, reopen) => {
+    const Home = lazyScreen(async () => ({ Broken }), 'Broken');
+    const Case = lazyScreen(async () => ({ Loaded: () => <Text>the case</Text> }), 'Loaded');
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    await renderWithProviders(
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <NavigationContainer ref={navigation}>
+          <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <RootTabBar {...props} />}>
+            <Tab.Screen name="Home" component={Home} />
+            <Tab.Screen name="Case" component={Case} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByTestId('screen-render-error')).toBeTruthy();
+    // Opened again as it is, the tab keeps its fallback.
+    failing.throws = false;
+    await act(async () => navigation.navigate('Home'));
+    expect(screen.getByTestId('screen-render-error')).toBeTruthy();
+
+    await act(async () => reopen(navigation));
+    expect(await screen.findByText('drawn again')).toBeTruthy();
     expect(screen.queryByTestId('screen-render-error')).toBeNull();
   });
 
