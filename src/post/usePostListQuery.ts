@@ -2,6 +2,7 @@ import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
 
 import { useApi } from '@/api/ApiProvider';
 import { seededEnvelope } from '@/api/cache/cacheUpdates';
+import { answerClock, seedDetail } from '@/api/cache/pendingChanges';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
 import { LONG_STALE_TIME, postKey } from '@/api/queryKeys';
 import { type Post, type PostListPage } from '@/api/records';
@@ -37,11 +38,15 @@ export function usePostListQuery(filter: PostFilterState) {
         limit: POST_LIST_PAGE_SIZE,
         ...(pageParam !== undefined && { cursor: pageParam }),
       } as PostListQuery;
+      const asked = answerClock(queryClient);
       const reply = await vokApi.getPostList(query);
-      // Rows read counts and flags from the detail entries; every fetch refreshes them, and covers a
-      // blocked card's picture again even after the user uncovered it.
+      // Rows read counts and flags from the detail entries; every fetch refreshes them (under any
+      // like still in flight), and covers a blocked card's picture again even after the user
+      // uncovered it.
       for (const post of reply.data?.items ?? []) {
-        queryClient.setQueryData(
+        seedDetail(
+          queryClient,
+          asked,
           postKey.detail({ postId: post.postId, locale: localeTag }),
           seededEnvelope(post),
         );

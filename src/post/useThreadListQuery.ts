@@ -1,6 +1,7 @@
 import { type InfiniteData, type QueryKey, useQueryClient } from '@tanstack/react-query';
 
 import { seededEnvelope } from '@/api/cache/cacheUpdates';
+import { answerClock, seedDetail } from '@/api/cache/pendingChanges';
 import { type ApiError, type ApiResponse, type CursorPage } from '@/api/httpClient';
 import { nextCursor, selectRows, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
 
@@ -36,13 +37,15 @@ export function useThreadListQuery<Row, Key extends QueryKey>(
   const query: ThreadQueryOptions<Row, Key> = {
     queryKey,
     queryFn: async ({ pageParam }) => {
+      const asked = answerClock(queryClient);
       const reply = await fetchPage({
         limit: pageSize,
         ...(pageParam !== undefined && { cursor: pageParam }),
       });
-      // Rows read counts and flags from the detail entries, so they are written before the page.
+      // Rows read counts and flags from the detail entries, so they are written before the page;
+      // a like still in flight stays over them.
       for (const row of reply.data?.items ?? [])
-        queryClient.setQueryData(detailKey(row), seededEnvelope(row));
+        seedDetail(queryClient, asked, detailKey(row), seededEnvelope(row));
       return reply;
     },
     initialPageParam: undefined,

@@ -59,6 +59,41 @@ export function decreased(value: number | null | undefined, by = 1): number {
   return Math.max(0, (value ?? 0) - by);
 }
 
+/** A record with a heart and the count of its likes. */
+export interface Likeable {
+  isLiked?: boolean | null;
+  likeCount?: number | null;
+}
+
+/**
+ * The fields of a like (`isLiked` true) or an unlike of one record: the count moves by one, never
+ * below 0, only when the heart turns over, so a record that already shows the server's like keeps
+ * its count.
+ */
+export function likedFields<Item extends Likeable>(isLiked: boolean) {
+  return (item: Item): Partial<Item> =>
+    (item.isLiked === isLiked
+      ? { isLiked }
+      : {
+          isLiked,
+          likeCount: isLiked ? increased(item.likeCount) : decreased(item.likeCount),
+        }) as Partial<Item>;
+}
+
+/** A like or unlike of the record held in the single replies under `queryKey` (only at it with `exact`). */
+export function recordLikeChange<Item extends Likeable>(
+  queryKey: QueryKey,
+  exact: boolean,
+  id: string,
+  isLiked: boolean,
+): FieldChange<Item> {
+  return {
+    places: [{ queryKey, exact, reach: (change) => anyUpdater(patchRecord<Item>(change)) }],
+    id: () => id,
+    fields: likedFields<Item>(isLiked),
+  };
+}
+
 /** Keeps every item whose `field` differs from `id`, in its order. */
 export function without<Item, Field extends keyof Item>(field: Field, id: Item[Field]) {
   return (items: Item[]) => items.filter((item) => item[field] !== id);

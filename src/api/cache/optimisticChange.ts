@@ -1,113 +1,105 @@
-import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { InfiniteQueryObserver, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { type FieldChange } from './cacheUpdates';
+import { pendingLayer } from './pendingChanges';
 
 /** A change shown before its request is answered. */
 export interface OptimisticChange {
   /**
-   * Puts back what the change wrote: only its fields, only on its records, and only where a field
-   * still holds the value it wrote, so that anything changed meanwhile stays.
+   * Takes the change's own steps out of what its records show: a field that another change or a
+   * later answer also wrote keeps that, and a counter two changes moved loses only this one's step.
    */
   rollback(): void;
-  /** Called once the request has settled: fetches the change cancelled run again. */
+  /**
+   * Called once the request has settled: a change that was not taken back becomes part of its
+   * records, and the fetches the changes in flight cancelled run again once the last one settles.
+   */
   settle(): void;
 }
 
-interface Written {
-  after: Record<string, unknown>;
-  before: Record<string, unknown>;
-  /** Fields the record did not have before the change. */
-  absent: Set<string>;
-}
-
-type Visit = (item: Record<string, unknown>, at: string) => Record<string, unknown>;
-
-function visitRecords(queryClient: QueryClient, change: FieldChange, visit: Visit) {
-  change.places.forEach(({ queryKey, exact = false, reach }, place) => {
-    for (const [entryKey] of queryClient.getQueriesData({ queryKey, exact })) {
-      const at = `${place}|${hashKey(entryKey)}|`;
-      queryClient.setQueryData(
-        entryKey,
-        reach((item) => visit(item as Record<string, unknown>, at + change.id(item)) as typeof item),
-      );
-    }
-  });
-}
-
-function writeUndoably(queryClient: QueryClient, change: FieldChange): () => void {
-  const written = new Map<string, Written>();
-  visitRecords(queryClient, change, (item, at) => {
-    const after = change.fields(item) as Record<string, unknown>;
-    const fields = Object.keys(after);
-    written.set(at, {
-      after,
-      before: Object.fromEntries(fields.map((field) => [field, item[field]])),
-      absent: new Set(fields.filter((field) => !Object.hasOwn(item, field))),
-    });
-    return { ...item, ...after };
-  });
-  return () =>
-    visitRecords(queryClient, change, (item, at) => {
-      const record = written.get(at);
-      if (!record) return item;
-      const undone = Object.keys(record.after).filter((field) => Object.is(item[field], record.after[field]));
-      if (undone.length === 0) return item;
-      const next = { ...item };
-      for (const field of undone) {
-        if (record.absent.has(field)) delete next[field];
-        else next[field] = record.before[field];
-      }
-      return next;
-    });
+interface Cancelled {
+  queryKey: QueryKey;
+  /** The page a cancelled `fetchNextPage` or `fetchPreviousPage` was asking for. */
+  direction?: 'forward' | 'backward';
 }
 
 // Fetches cancelled by changes still in flight; they run again once the last of those changes has
-// settled, so that none of them lands over a change still waiting for its answer.
-interface Pending {
+// settled. The count goes up only once a change's records are written.
+interface InFlight {
   changes: number;
-  cancelled: Map<string, QueryKey>;
+  cancelled: Map<string, Cancelled>;
 }
-const pendingOf = new WeakMap<QueryClient, Pending>();
+const inFlightOf = new WeakMap<QueryClient, InFlight>();
 
-function pending(queryClient: QueryClient): Pending {
-  let state = pendingOf.get(queryClient);
+function inFlight(queryClient: QueryClient): InFlight {
+  let state = inFlightOf.get(queryClient);
   if (!state) {
     state = { changes: 0, cancelled: new Map() };
-    pendingOf.set(queryClient, state);
+    inFlightOf.set(queryClient, state);
   }
   return state;
 }
 
+function runAgain(queryClient: QueryClient, state: InFlight) {
+  if (state.changes > 0) return;
+  const again = [...state.cancelled.values()];
+  state.cancelled.clear();
+  for (const { queryKey, direction } of again) {
+    const query = queryClient.getQueryCache().find({ queryKey, exact: true });
+    const pager = direction && query?.observers.find((observer) => observer instanceof InfiniteQueryObserver);
+    if (pager instanceof InfiniteQueryObserver) {
+      // Only the page that was on its way: the pages already shown need no new fetch.
+      void (direction === 'forward' ? pager.fetchNextPage() : pager.fetchPreviousPage());
+    } else void queryClient.invalidateQueries({ queryKey, exact: true });
+  }
+}
+
 /**
- * Runs an optimistic change. The running fetches of the entries it reaches are cancelled first, so a
- * reply that left before the change cannot overwrite it; they run again once the change settles.
+ * Runs an optimistic change: its steps go into the layer of pending changes, laid over every record
+ * they reach now and over any that a fetch or a list page writes until the change is answered. The
+ * running fetches of the entries it reaches are cancelled first; they run again once it settles.
  */
 export async function optimisticChange(
   queryClient: QueryClient,
   changes: readonly FieldChange[],
 ): Promise<OptimisticChange> {
-  const state = pending(queryClient);
-  state.changes += 1;
+  const state = inFlight(queryClient);
   const places = changes.flatMap((change) => change.places);
   for (const { queryKey, exact = false } of places) {
     for (const query of queryClient.getQueryCache().findAll({ queryKey, exact, fetchStatus: 'fetching' }))
-      state.cancelled.set(query.queryHash, query.queryKey);
+      state.cancelled.set(query.queryHash, {
+        queryKey: query.queryKey,
+        direction: query.state.fetchMeta?.fetchMore?.direction,
+      });
   }
-  await Promise.all(
+  // Cancelling puts a fetched entry back at once, so the steps are laid over what stays.
+  const cancelling = Promise.all(
     places.map(({ queryKey, exact = false }) => queryClient.cancelQueries({ queryKey, exact })),
   );
-  const undos = changes.map((change) => writeUndoably(queryClient, change));
+  const layer = pendingLayer(queryClient);
+  let steps;
+  try {
+    steps = layer.add(changes);
+  } catch (error) {
+    runAgain(queryClient, state);
+    throw error;
+  }
+  state.changes += 1;
+  let rolledBack = false;
   let settled = false;
+  await cancelling;
   return {
-    rollback: () => undos.forEach((undo) => undo()),
+    rollback: () => {
+      if (rolledBack || settled) return;
+      rolledBack = true;
+      layer.finish(steps, false);
+    },
     settle: () => {
       if (settled) return;
       settled = true;
+      if (!rolledBack) layer.finish(steps, true);
       state.changes -= 1;
-      if (state.changes > 0) return;
-      const again = [...state.cancelled.values()];
-      state.cancelled.clear();
-      for (const queryKey of again) void queryClient.invalidateQueries({ queryKey, exact: true });
+      runAgain(queryClient, state);
     },
   };
 }

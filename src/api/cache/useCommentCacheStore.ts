@@ -6,7 +6,6 @@ import { commentKey } from '@/api/queryKeys';
 import { type Comment } from '@/api/records';
 
 import {
-  anyUpdater,
   decreased,
   type FieldChange,
   increased,
@@ -15,6 +14,7 @@ import {
   patchFirstPage,
   patchPages,
   patchRecord,
+  recordLikeChange,
   seededEnvelope,
   without,
   writeFields,
@@ -38,20 +38,8 @@ export interface CommentCacheStore {
 export function createCommentCacheStore(queryClient: QueryClient): CommentCacheStore {
   const patchDetails = (commentId: string, change: (comment: Comment) => Comment) =>
     patchEvery(queryClient, commentKey.detail({ commentId }), patchRecord(change));
-  const likeChange = (commentId: string, isLiked: boolean): FieldChange<Comment> => ({
-    places: [
-      {
-        queryKey: commentKey.detail({ commentId }),
-        exact: true,
-        reach: (change) => anyUpdater(patchRecord(change)),
-      },
-    ],
-    id: () => commentId,
-    fields: (comment) => ({
-      isLiked,
-      likeCount: isLiked ? increased(comment.likeCount) : decreased(comment.likeCount),
-    }),
-  });
+  const likeChange = (commentId: string, isLiked: boolean) =>
+    recordLikeChange<Comment>(commentKey.detail({ commentId }), true, commentId, isLiked);
 
   return {
     generateDetail: (commentId, comment) =>

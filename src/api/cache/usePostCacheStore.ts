@@ -6,7 +6,6 @@ import { postKey } from '@/api/queryKeys';
 import { type Post } from '@/api/records';
 
 import {
-  anyUpdater,
   decreased,
   type FieldChange,
   increased,
@@ -15,6 +14,7 @@ import {
   patchFirstPage,
   patchPages,
   patchRecord,
+  recordLikeChange,
   seededEnvelope,
   without,
   writeFields,
@@ -57,14 +57,9 @@ type PostEntry = ApiResponse<Post | null>;
 export function createPostCacheStore(queryClient: QueryClient, currentLocale: LocaleReader): PostCacheStore {
   const patchDetails = (postId: string, change: (post: Post) => Post) =>
     patchEvery(queryClient, postKey.detail({ postId }), patchRecord(change));
-  const likeChange = (postId: string, isLiked: boolean): FieldChange<Post> => ({
-    places: [{ queryKey: postKey.detail({ postId }), reach: (change) => anyUpdater(patchRecord(change)) }],
-    id: () => postId,
-    fields: (post) => ({
-      isLiked,
-      likeCount: isLiked ? increased(post.likeCount) : decreased(post.likeCount),
-    }),
-  });
+  // Every locale's detail of the post.
+  const likeChange = (postId: string, isLiked: boolean) =>
+    recordLikeChange<Post>(postKey.detail({ postId }), false, postId, isLiked);
 
   return {
     generateDetail: (postId, post) =>

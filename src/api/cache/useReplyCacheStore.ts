@@ -6,16 +6,13 @@ import { replyKey } from '@/api/queryKeys';
 import { type Reply, type ReplyListPage } from '@/api/records';
 
 import {
-  anyUpdater,
-  decreased,
   type FieldChange,
-  increased,
   invalidate,
   type PagedEntry,
   patchExact,
   patchFirstPage,
   patchPages,
-  patchRecord,
+  recordLikeChange,
   seededEnvelope,
   without,
   writeFields,
@@ -39,20 +36,8 @@ export interface ReplyCacheStore {
 type ReplyListEntry = PagedEntry<Partial<ReplyListPage> | null>;
 
 export function createReplyCacheStore(queryClient: QueryClient): ReplyCacheStore {
-  const likeChange = (replyId: string, isLiked: boolean): FieldChange<Reply> => ({
-    places: [
-      {
-        queryKey: replyKey.detail({ replyId }),
-        exact: true,
-        reach: (change) => anyUpdater(patchRecord(change)),
-      },
-    ],
-    id: () => replyId,
-    fields: (reply) => ({
-      isLiked,
-      likeCount: isLiked ? increased(reply.likeCount) : decreased(reply.likeCount),
-    }),
-  });
+  const likeChange = (replyId: string, isLiked: boolean) =>
+    recordLikeChange<Reply>(replyKey.detail({ replyId }), true, replyId, isLiked);
 
   return {
     generateDetail: (replyId, reply) =>

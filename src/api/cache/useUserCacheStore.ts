@@ -36,10 +36,14 @@ export function createUserCacheStore(queryClient: QueryClient): UserCacheStore {
       },
     ],
     id: () => userId,
-    fields: (profile) => ({
-      isFollowing,
-      followerCount: isFollowing ? increased(profile.followerCount) : decreased(profile.followerCount),
-    }),
+    // A profile that already shows the server's follow keeps its count.
+    fields: (profile) =>
+      profile.isFollowing === isFollowing
+        ? { isFollowing }
+        : {
+            isFollowing,
+            followerCount: isFollowing ? increased(profile.followerCount) : decreased(profile.followerCount),
+          },
   });
 
   return {

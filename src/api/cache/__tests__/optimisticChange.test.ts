@@ -25,13 +25,13 @@ function stores(queryClient: QueryClient) {
 type Stores = ReturnType<typeof stores>;
 
 /** The other change: another optimistic change, or a plain write done when its request succeeded. */
-type Other = { change: (s: Stores) => FieldChange } | { write: (s: Stores) => void };
+type Other = { change: (s: Stores) => FieldChange[] } | { write: (s: Stores) => void };
 
 interface Case {
   name: string;
   seed: [QueryKey, unknown][];
   /** The change whose request fails. */
-  failing: (s: Stores) => FieldChange;
+  failing: (s: Stores) => FieldChange[];
   other: Other;
   /** What the cache holds after the failed change is taken back, whatever the order. */
   after: [QueryKey, unknown][];
@@ -43,6 +43,7 @@ const POST = postKey.detail({ postId: 'p1', locale: 'en' });
 const COMMENT = commentKey.detail({ commentId: 'c1' });
 const reply = (replyId: string) => replyKey.detail({ replyId });
 const profile = (userId: string) => userKey.detail({ userId });
+const ME = sessionKey.voknerMe();
 
 const cases: Case[] = [
   {
@@ -51,8 +52,8 @@ const cases: Case[] = [
       [ARTISTS, paged('artistList', [artist('A', false), artist('B', false)], [artist('C', true)])],
       [artistKey.detail({ artistId: 'B', locale: 'en' }), ok({ artist: artist('B', false) })],
     ],
-    failing: () => artistLikeChange(['A'], true, 'en'),
-    other: { change: () => artistLikeChange(['B'], true, 'en') },
+    failing: () => [artistLikeChange(['A'], true, 'en')],
+    other: { change: () => [artistLikeChange(['B'], true, 'en')] },
     after: [
       [ARTISTS, paged('artistList', [artist('A', false), artist('B', true)], [artist('C', true)])],
       [artistKey.detail({ artistId: 'B', locale: 'en' }), ok({ artist: artist('B', true) })],
@@ -61,21 +62,21 @@ const cases: Case[] = [
   {
     name: 'artist unlike A fails, artist like of A and B succeeds',
     seed: [[ARTISTS, paged('artistList', [artist('A', true), artist('B', false)])]],
-    failing: () => artistLikeChange(['A'], false, 'en'),
-    other: { change: () => artistLikeChange(['A', 'B'], true, 'en') },
+    failing: () => [artistLikeChange(['A'], false, 'en')],
+    other: { change: () => [artistLikeChange(['A', 'B'], true, 'en')] },
     after: [[ARTISTS, paged('artistList', [artist('A', true), artist('B', true)])]],
   },
   {
     name: 'post like fails while a comment is written',
     seed: [[POST, ok({ postId: 'p1', isLiked: false, likeCount: 2, commentReplyCount: 4 })]],
-    failing: (s) => s.post.likeChange('p1', true),
+    failing: (s) => [s.post.likeChange('p1', true)],
     other: { write: (s) => s.post.increaseCommentCount('p1') },
     after: [[POST, ok({ postId: 'p1', isLiked: false, likeCount: 2, commentReplyCount: 5 })]],
   },
   {
     name: 'comment unlike fails while a reply is written',
     seed: [[COMMENT, ok({ commentId: 'c1', isLiked: true, likeCount: 1, replyCount: 0 })]],
-    failing: (s) => s.comment.likeChange('c1', false),
+    failing: (s) => [s.comment.likeChange('c1', false)],
     other: { write: (s) => s.comment.increaseReplyCount('c1') },
     after: [[COMMENT, ok({ commentId: 'c1', isLiked: true, likeCount: 1, replyCount: 1 })]],
   },
@@ -85,30 +86,35 @@ const cases: Case[] = [
       [reply('r1'), ok({ replyId: 'r1', isLiked: false, likeCount: 0 })],
       [reply('r2'), ok({ replyId: 'r2', isLiked: false, likeCount: 3 })],
     ],
-    failing: (s) => s.reply.likeChange('r1', true),
-    other: { change: (s) => s.reply.likeChange('r2', true) },
+    failing: (s) => [s.reply.likeChange('r1', true)],
+    other: { change: (s) => [s.reply.likeChange('r2', true)] },
     after: [
       [reply('r1'), ok({ replyId: 'r1', isLiked: false, likeCount: 0 })],
       [reply('r2'), ok({ replyId: 'r2', isLiked: true, likeCount: 4 })],
     ],
   },
   {
+    // Both steps move the own following count: the failure takes back its own one.
     name: 'follow of u1 fails, follow of u2 succeeds',
     seed: [
       [profile('u1'), ok({ userId: 'u1', isFollowing: false, followerCount: 3, isBlocked: false })],
       [profile('u2'), ok({ userId: 'u2', isFollowing: false })],
+      [ME, ok({ id: 'me', followingCount: 3 })],
     ],
-    failing: (s) => s.user.followChange('u1', true),
-    other: { change: (s) => s.user.followChange('u2', true) },
+    failing: (s) => [s.user.followChange('u1', true), s.session.followingCountChange(increased)],
+    other: {
+      change: (s) => [s.user.followChange('u2', true), s.session.followingCountChange(increased)],
+    },
     after: [
       [profile('u1'), ok({ userId: 'u1', isFollowing: false, followerCount: 3, isBlocked: false })],
       [profile('u2'), ok({ userId: 'u2', isFollowing: true, followerCount: 1 })],
+      [ME, ok({ id: 'me', followingCount: 4 })],
     ],
   },
   {
     name: 'unfollow fails while the user is blocked',
     seed: [[profile('u1'), ok({ userId: 'u1', isFollowing: true, followerCount: 3, isBlocked: false })]],
-    failing: (s) => s.user.followChange('u1', false),
+    failing: (s) => [s.user.followChange('u1', false)],
     other: { write: (s) => s.user.blockUser('u1') },
     after: [[profile('u1'), ok({ userId: 'u1', isFollowing: true, followerCount: 3, isBlocked: true })]],
   },
@@ -116,7 +122,7 @@ const cases: Case[] = [
 
 async function start(queryClient: QueryClient, s: Stores, other: Other) {
   if ('write' in other) other.write(s);
-  else await optimisticChange(queryClient, [other.change(s)]);
+  else await optimisticChange(queryClient, other.change(s));
 }
 
 describe('a failed optimistic change takes back only its own fields', () => {
@@ -126,7 +132,7 @@ describe('a failed optimistic change takes back only its own fields', () => {
       for (const [key, data] of entries) seed(queryClient, key, data);
       const s = stores(queryClient);
       if (order === 'second') await start(queryClient, s, other);
-      const change = await optimisticChange(queryClient, [failing(s)]);
+      const change = await optimisticChange(queryClient, failing(s));
       if (order === 'first') await start(queryClient, s, other);
 
       change.rollback();
