@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { enableMapSet } from 'immer';
 import { Provider as StoreProvider } from 'jotai';
 import { Profiler } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,17 +12,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdvertisementRoot } from '@/ads/AdvertisementRoot';
 import { ApiProvider } from '@/api/ApiProvider';
 import { ActionSheet } from '@/design/ActionSheet';
-import { AppText } from '@/design/AppText';
 import { LoadingOverlay } from '@/design/LoadingOverlay';
-import { theme } from '@/design/theme';
 import { ThemeProvider } from '@/design/ThemeProvider';
 import { Toast } from '@/design/Toast';
 import { useAppFonts } from '@/design/useAppFonts';
-import { useLocaleStore } from '@/i18n/localeStore';
 import { wrapRoot } from '@/platform/errorReporting';
 
 import { config } from './config';
-import { ErrorBoundary } from './errorReporting/ErrorBoundary';
 import { init } from './errorReporting/init';
 import { installHosts } from './installHosts';
 import { Screen } from './navigation/Screen';
@@ -31,6 +27,7 @@ import { DebugOverlay } from './remoteConfig/DebugOverlay';
 import { RemoteConfigLoader } from './remoteConfig/RemoteConfigLoader';
 import { VersionChecker } from './remoteConfig/VersionChecker';
 import { recordRenderCommit } from './renderProfile';
+import { RootBoundary } from './RootBoundary';
 
 export const APP_NAME = 'VokApp';
 
@@ -46,9 +43,10 @@ function Root() {
   return (
     <Profiler id="root" onRender={recordRenderCommit}>
       <StoreProvider>
-        <ErrorBoundary name="Root" fallback={renderRootFailure}>
-          <QueryClientProvider client={queryClient}>
-            <ApiProvider>
+        {/* The API clients hold the session's bearer: above the boundary, a fresh start keeps them. */}
+        <ApiProvider>
+          <RootBoundary queryClient={queryClient}>
+            <QueryClientProvider client={queryClient}>
               <GestureHandlerRootView style={styles.fill}>
                 <SafeAreaProvider>
                   <KeyboardProvider>
@@ -72,46 +70,15 @@ function Root() {
                   </KeyboardProvider>
                 </SafeAreaProvider>
               </GestureHandlerRootView>
-            </ApiProvider>
-          </QueryClientProvider>
-        </ErrorBoundary>
+            </QueryClientProvider>
+          </RootBoundary>
+        </ApiProvider>
       </StoreProvider>
     </Profiler>
   );
 }
 
-/**
- * The last line, for a throw that no screen caught: built from the plainest views, outside the
- * providers, as any of them may be what failed.
- */
-function RootFailure({ onRetry }: { onRetry: () => void }) {
-  const { t } = useLocaleStore();
-  return (
-    <View style={styles.failure} testID="root-render-error">
-      <AppText style={styles.message}>{t('desc.unavailable.screen')}</AppText>
-      <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry} testID="root-render-retry">
-        <AppText style={styles.retryText}>{t('button.retry')}</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
-const renderRootFailure = (retry: () => void) => <RootFailure onRetry={retry} />;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 24,
-    padding: 24,
-    backgroundColor: theme.colors.white,
-  },
-  message: { fontSize: 16, color: theme.colors.gray5, textAlign: 'center' },
-  retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: theme.colors.black },
-  retryText: { fontSize: 16, color: theme.colors.white },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const App = wrapRoot(Root);
 

@@ -27,6 +27,7 @@ export const CATALOGUE: readonly (readonly [group: string, keys: readonly string
       'button.scan',
       'button.advertisement.watchNow',
       'button.retry',
+      'button.startOver',
       'button.play',
       'button.hideWeeks',
       'button.share',

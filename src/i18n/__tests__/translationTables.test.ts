@@ -49,7 +49,7 @@ describe.each(TABLES)('the "%s" table', (tag) => {
   const texts = Object.fromEntries(entries.map(([key, text]) => [key, String(text)]));
 
   it('holds the catalogue keys in its groups, in order', () => {
-    expect(catalogueKeys).toHaveLength(395);
+    expect(catalogueKeys).toHaveLength(396);
     expect(Object.keys(table)).toEqual(CATALOGUE.map(([group]) => group));
     expect(entries.map(([key]) => key)).toEqual(catalogueKeys);
   });

@@ -34,6 +34,7 @@ export const en = {
       watchNow: 'Watch Now!',
     },
     retry: 'Retry',
+    startOver: 'Start over',
     play: 'Play',
     hideWeeks: 'Hide for %{weeks} weeks',
     share: 'Share',

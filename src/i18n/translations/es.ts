@@ -36,6 +36,7 @@ export const es: TranslationTable = {
       watchNow: '¡Ver ahora!',
     },
     retry: 'Reintentar',
+    startOver: 'Empezar de nuevo',
     play: 'Jugar',
     hideWeeks: 'Ocultar durante %{weeks} semanas',
     share: 'Compartir',

@@ -36,6 +36,7 @@ export const ja: TranslationTable = {
       watchNow: '今すぐ視聴！',
     },
     retry: '再試行',
+    startOver: '最初から始める',
     play: '再生',
     hideWeeks: '%{weeks} 週間非表示にする',
     share: '共有',

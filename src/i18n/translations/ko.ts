@@ -36,6 +36,7 @@ export const ko: TranslationTable = {
       watchNow: '지금 보기!',
     },
     retry: '다시 시도',
+    startOver: '처음부터 시작',
     play: 'Play',
     hideWeeks: '%{weeks}주 동안 숨기기',
     share: '공유',

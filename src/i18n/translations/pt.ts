@@ -36,6 +36,7 @@ export const pt: TranslationTable = {
       watchNow: 'Assistir agora!',
     },
     retry: 'Tentar novamente',
+    startOver: 'Recomeçar',
     play: 'Jogar',
     hideWeeks: 'Ocultar por %{weeks} semanas',
     share: 'Compartilhar',

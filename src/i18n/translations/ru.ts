@@ -36,6 +36,7 @@ export const ru: TranslationTable = {
       watchNow: 'Смотреть сейчас!',
     },
     retry: 'Повторить',
+    startOver: 'Начать заново',
     play: 'Играть',
     hideWeeks: 'Скрыть на %{weeks} недель',
     share: 'Поделиться',
