@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRecordPress } from '@/api/useRecordPress';
 import { useAnimatedScrollState } from '@/design/AnimatedScrollProvider';
 import { AppPressable } from '@/design/AppPressable';
 import { resolveTextStyle, AppText } from '@/design/AppText';
@@ -78,6 +79,7 @@ function SuspensedArtistFeedHeader({
   const { data: allowance } = useDailyQuizCreateCountQuery();
   const like = useLikeArtistMutation();
   const unlike = useUnlikeArtistMutation();
+  const { press } = useRecordPress<string>();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const { addTopBumper, removeTopBumper } = useSetToastInsets();
@@ -131,10 +133,11 @@ function SuspensedArtistFeedHeader({
     filterHeight.set(height);
   };
 
-  const handleLikeChange = (next: boolean) => {
-    if (next) like.mutate({ artistIdList: [artistId] });
-    else unlike.mutate({ artistId });
-  };
+  // A second press before the heart redraws sends nothing.
+  const handleLikeChange = (next: boolean) =>
+    press(artistId, () =>
+      next ? like.mutateAsync({ artistIdList: [artistId] }) : unlike.mutateAsync({ artistId }),
+    );
 
   const handlePressCreate = () => {
     if (!canCreateToday(readCreateAllowance(allowance).creatable)) {

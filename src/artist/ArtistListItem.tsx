@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useRecordPress } from '@/api/useRecordPress';
 import { AppPressable, type AppPressableProps } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { AppView } from '@/design/AppView';
@@ -40,14 +41,17 @@ export const ArtistListItem = memo(function ArtistListItem({
 }: ArtistListItemProps) {
   const likeArtist = useLikeArtistMutation();
   const unlikeArtist = useUnlikeArtistMutation();
+  const { press } = useRecordPress<string>();
 
+  // A second press before the heart redraws sends nothing.
   const onStateChange = useCallback(
     (next: boolean) => {
       if (next === like) return;
-      if (next) likeArtist.mutate({ artistIdList: [id] });
-      else unlikeArtist.mutate({ artistId: id });
+      press(id, () =>
+        next ? likeArtist.mutateAsync({ artistIdList: [id] }) : unlikeArtist.mutateAsync({ artistId: id }),
+      );
     },
-    [like, id, likeArtist, unlikeArtist],
+    [like, id, likeArtist, unlikeArtist, press],
   );
 
   return (
@@ -85,5 +89,10 @@ const styles = StyleSheet.create({
   avatarFrame: { width: s(52), height: s(52), borderRadius: s(26), backgroundColor: theme.colors.gray2 },
   avatar: { width: s(52), height: s(52), borderRadius: s(26) },
   name: { ...typography.body3500, flex: 1, color: theme.colors.black, marginHorizontal: s(12) },
-  handle: { marginLeft: s(12) },
+  handle: {
+    marginLeft: s(12),
+    // A touch on the handle drags the row: a browser would otherwise take it for a scroll of the list and
+    // cancel the drag after a few moves.
+    ...Platform.select({ web: { touchAction: 'none' } as ViewStyle, default: {} }),
+  },
 });

@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isMe } from '@/api/isMe';
+import { useRecordPress } from '@/api/useRecordPress';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
@@ -29,13 +30,16 @@ function SuspensedUserFollowButton({ userId, style }: UserFollowButtonProps) {
   const { data: profile } = useUserQuery({ userId });
   const follow = useFollowMutation();
   const unfollow = useUnFollowMutation();
+  const { press, busy: pressing } = useRecordPress<string>();
 
   if (!profile || isMe(me, userId) || profile.isBlocked) return null;
 
   const following = profile.isFollowing;
-  const busy = follow.isPending || unfollow.isPending;
-  // No guest check: the server decides what a guest may do.
-  const onPress = () => (following ? unfollow : follow).mutate({ userId });
+  // Busy only for this user's request: a recycled row handed another user is not held up.
+  const busy = pressing(userId);
+  // No guest check: the server decides what a guest may do. A second press before the button
+  // redraws sends nothing.
+  const onPress = () => press(userId, () => (following ? unfollow : follow).mutateAsync({ userId }));
 
   return (
     <AppPressable

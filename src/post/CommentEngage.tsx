@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { s } from '@/design/scale';
 
 import { LikeColumnSkeleton, renderLikeColumn } from './threadLikes';
-import { useLikeCommentMutation, useUnlikeCommentMutation } from './useCommentLikeMutations';
+import { useCommentLikeToggle } from './useCommentLikeMutations';
 import { useCommentQuery } from './useCommentQuery';
 
 /** A comment's heart and like count, read from the comment's own entry. */
@@ -17,14 +17,13 @@ export function CommentEngage({ commentId }: { commentId: string }) {
 
 function SuspensedCommentEngage({ commentId }: { commentId: string }) {
   const { data: comment } = useCommentQuery({ commentId });
-  const like = useLikeCommentMutation();
-  const unlike = useUnlikeCommentMutation();
   const liked = comment?.isLiked === true;
+  const { busy, toggle } = useCommentLikeToggle(commentId, liked);
   return renderLikeColumn({
     liked,
     likeCount: comment?.likeCount ?? 0,
-    busy: like.isPending || unlike.isPending,
-    onPress: () => (liked ? unlike : like).mutate({ commentId }),
+    busy,
+    onPress: toggle,
     hitSlop: s(8),
     testID: `comment-like-${commentId}`,
   });

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 
 import { LikeColumnSkeleton, renderLikeColumn } from './threadLikes';
-import { useLikeReplyMutation, useUnlikeReplyMutation } from './useReplyLikeMutations';
+import { useReplyLikeToggle } from './useReplyLikeMutations';
 import { useReplyQuery } from './useReplyQuery';
 
 export interface ReplyEngageProps {
@@ -19,15 +19,14 @@ export function ReplyEngage(props: ReplyEngageProps) {
 
 export function SuspensedReplyEngage({ replyId }: ReplyEngageProps) {
   const { data: reply } = useReplyQuery({ replyId });
-  const like = useLikeReplyMutation();
-  const unlike = useUnlikeReplyMutation();
   const liked = reply?.isLiked === true;
+  const { busy, toggle } = useReplyLikeToggle(replyId, liked);
   // Unlike the comment's heart, the touch area is the narrow column itself.
   return renderLikeColumn({
     liked,
     likeCount: reply?.likeCount ?? 0,
-    busy: like.isPending || unlike.isPending,
-    onPress: () => (liked ? unlike : like).mutate({ replyId }),
+    busy,
+    onPress: toggle,
     testID: `reply-like-${replyId}`,
   });
 }

@@ -4,6 +4,7 @@ import { type Insets, StyleSheet, View } from 'react-native';
 import { type FieldChange } from '@/api/cache/cacheUpdates';
 import { optimisticCallbacks, type OptimisticChange } from '@/api/cache/optimisticChange';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
+import { useRecordPress } from '@/api/useRecordPress';
 import { numberToString } from '@/api/utils';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
@@ -23,6 +24,30 @@ export function useThreadLikeMutation<Input>(
     ...optimisticCallbacks(queryClient, (input: Input) => [likeChange(input)]),
     mutationFn: send,
   });
+}
+
+interface HeartInput {
+  id: string;
+  like: boolean;
+}
+
+/**
+ * A comment's or reply's heart: like and unlike as one mutation per row, busy only for its own
+ * record's request, so a recycled row handed another record is not held up; a second press before
+ * the heart redraws sends nothing.
+ */
+export function useThreadLikeToggle(
+  id: string,
+  liked: boolean,
+  likeChange: (id: string, like: boolean) => FieldChange,
+  send: (id: string, like: boolean) => Promise<ApiResponse<unknown>>,
+) {
+  const heart = useThreadLikeMutation(
+    (input: HeartInput) => likeChange(input.id, input.like),
+    (input) => send(input.id, input.like),
+  );
+  const { press, busy } = useRecordPress<string>();
+  return { busy: busy(id), toggle: () => press(id, () => heart.mutateAsync({ id, like: !liked })) };
 }
 
 export function LikeColumnSkeleton() {
