@@ -13,6 +13,7 @@ import { useLoadingOverlayStore } from '@/design/loadingOverlayStore';
 import { Modal, type ModalProps } from '@/design/Modal';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { captureMessage } from '@/platform/errorReporting';
 
@@ -56,24 +57,25 @@ export function QuizScanRewardAdModal({
   const isVisible = useLatest(visible);
   const units = adConfig?.reward.quizScan;
 
-  const handlePressViewAd = () => {
+  const watchAd = async () => {
     const event = WATCH_EVENTS[location];
     if (event) Analytics.buttonEvent(event, location);
     overlay.show();
-    issueAdToken.mutate(
-      { photoCardQuizId: quizId },
-      {
-        onSuccess: (reply) => {
-          adToken.current = reply.data?.adToken ?? '';
-          if (isVisible.current) rewardAd.current?.load();
-        },
-        onError: () => {
-          overlay.hide();
-          onIssueTokenFail();
-        },
-      },
-    );
+    let token: string;
+    try {
+      const reply = await issueAdToken.mutateAsync({ photoCardQuizId: quizId });
+      token = reply.data?.adToken ?? '';
+    } catch {
+      overlay.hide();
+      onIssueTokenFail();
+      return;
+    }
+    adToken.current = token;
+    if (isVisible.current) rewardAd.current?.load();
   };
+  // One token and one ad per tap, however fast the second tap comes.
+  const { press: handlePressViewAd, busy } = useSinglePress(watchAd);
+  const issuing = busy || issueAdToken.isPending;
 
   const handleRewardAdLoad = () => rewardAd.current?.show();
 
@@ -122,12 +124,12 @@ export function QuizScanRewardAdModal({
           <AppText style={styles.body}>{t('desc.advertisement.watchForScanner')}</AppText>
           <AppPressable
             accessibilityRole="button"
-            disabled={!visible || issueAdToken.isPending}
+            disabled={!visible || issuing}
             style={styles.watch}
             testID="scan-reward-ad-watch"
-            onPress={handlePressViewAd}
+            onPress={() => handlePressViewAd()}
           >
-            {issueAdToken.isPending ? (
+            {issuing ? (
               <LoadingIndicator />
             ) : (
               <>

@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useApi } from '@/api/ApiProvider';
@@ -9,6 +9,7 @@ import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
 import { theme } from '@/design/theme';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { findNextQuiz } from './nextQuiz';
@@ -54,27 +55,24 @@ function SuspensedQuizShuffleButton({
   const { localeTag } = useLocaleStore();
   const { data: quiz } = useQuizQuery({ photoCardQuizId: quizId });
   const { mutate: pass, isPending: passing } = usePassQuizMutation();
-  const [looking, setLooking] = useState(false);
+
+  const goToNext = async () => {
+    if (!quiz) return;
+    Analytics.buttonEvent('shuffle_play', analytics.buttonPage);
+    const next = await findNextQuiz(vokApi, {
+      quizId,
+      shuffleId,
+      artistId: quiz.artistId,
+      localeTag,
+      pass: (body) => pass(body),
+    });
+    if (next !== null) onSelectShuffle(next);
+  };
+  // One pass per tap: a second tap while the next quiz is looked up does nothing.
+  const { press: handlePress, busy: looking } = useSinglePress(goToNext);
 
   if (!quiz) return <QuizShuffleButtonSkeleton />;
   if (isSoldOut(quiz)) return null;
-
-  const handlePress = async () => {
-    Analytics.buttonEvent('shuffle_play', analytics.buttonPage);
-    setLooking(true);
-    try {
-      const next = await findNextQuiz(vokApi, {
-        quizId,
-        shuffleId,
-        artistId: quiz.artistId,
-        localeTag,
-        pass: (body) => pass(body),
-      });
-      if (next !== null) onSelectShuffle(next);
-    } finally {
-      setLooking(false);
-    }
-  };
 
   return (
     <AppPressable
@@ -82,7 +80,7 @@ function SuspensedQuizShuffleButton({
       testID="quiz-shuffle-button"
       {...pressableProps}
       disabled={disabled || looking || passing}
-      onPress={() => void handlePress()}
+      onPress={() => handlePress()}
       style={styles.button}
     >
       <Icon

@@ -10,6 +10,7 @@ import { Modal } from '@/design/Modal';
 import { RichText } from '@/design/RichText';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { consentModalStyles } from './consentModalStyles';
@@ -36,16 +37,18 @@ export function AgreeMarketingTermsModal({
   const agree = useUpdateOptionalTermsMutation();
   const close = useCallback(() => setVisible(false), []);
 
-  const pressAgree = () =>
-    agree.mutate(
-      { terms: TermsType.enum.Marketing, isConsented: true },
-      {
-        onSuccess: () => {
-          onAgreed();
-          close();
-        },
-      },
-    );
+  const sendAgreement = async () => {
+    try {
+      await agree.mutateAsync({ terms: TermsType.enum.Marketing, isConsented: true });
+    } catch {
+      return;
+    }
+    onAgreed();
+    close();
+  };
+  // One agreement per tap, however fast the second tap comes.
+  const { press: pressAgree, busy } = useSinglePress(sendAgreement);
+  const isAgreeing = busy || agree.isPending;
 
   return (
     <Modal
@@ -73,12 +76,12 @@ export function AgreeMarketingTermsModal({
         <AppPressable
           testID="agree-marketing-terms"
           accessibilityRole="button"
-          accessibilityState={{ disabled: agree.isPending, busy: agree.isPending }}
-          disabled={agree.isPending}
-          onPress={pressAgree}
+          accessibilityState={{ disabled: isAgreeing, busy: isAgreeing }}
+          disabled={isAgreeing}
+          onPress={() => pressAgree()}
           style={styles.agree}
         >
-          {agree.isPending ? (
+          {isAgreeing ? (
             <LoadingIndicator />
           ) : (
             <AppText style={styles.agreeLabel}>{t('button.agree')}</AppText>

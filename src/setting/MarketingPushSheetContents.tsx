@@ -11,6 +11,7 @@ import { s } from '@/design/scale';
 import { SheetContentContainer } from '@/design/SheetContentContainer';
 import { TextSkeleton } from '@/design/TextSkeleton';
 import { ThirtiaryButton } from '@/design/ThirtiaryButton';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { sheetContentStyles as styles } from './MarketingTermsSheetContents';
@@ -56,6 +57,18 @@ export function MarketingPushSheetContents({
   const showToast = useConsentToast();
   const agree = useUpdateMarketingPushSettingMutation();
   const disagree = useUpdateMarketingPushSettingMutation();
+  const send = async (isConsented: boolean) => {
+    try {
+      await (isConsented ? agree : disagree).mutateAsync({ isConsented });
+    } catch {
+      return;
+    }
+    if (isConsented) onAgree();
+    else onDisagree();
+    showToast(isConsented, 'toast.receiveMarketing.disagree');
+  };
+  // One answer per tap: a second tap on either button while the first answer is sent does nothing.
+  const { press: answer, busy } = useSinglePress(send);
 
   return (
     <SheetContentContainer
@@ -75,34 +88,16 @@ export function MarketingPushSheetContents({
         <PrimaryButton
           testID="marketing-push-sheet-agree"
           title={t('button.agree')}
-          onPress={() =>
-            agree.mutate(
-              { isConsented: true },
-              {
-                onSuccess: () => {
-                  onAgree();
-                  showToast(true, 'toast.receiveMarketing.disagree');
-                },
-              },
-            )
-          }
+          disabled={busy}
+          onPress={() => answer(true)}
         />
       </View>
       <View style={[styles.row, styles.gap]}>
         <ThirtiaryButton
           testID="marketing-push-sheet-hide"
           title={t('button.hideWeeks', { weeks: 3 })}
-          onPress={() =>
-            disagree.mutate(
-              { isConsented: false },
-              {
-                onSuccess: () => {
-                  onDisagree();
-                  showToast(false, 'toast.receiveMarketing.disagree');
-                },
-              },
-            )
-          }
+          disabled={busy}
+          onPress={() => answer(false)}
         />
       </View>
     </SheetContentContainer>

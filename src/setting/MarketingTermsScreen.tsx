@@ -20,6 +20,7 @@ import { goBackIfPossible } from '@/design/goBackIfPossible';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 import { useSetToastInsets } from '@/design/toastInsets';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { WebView } from '@/platform/webView';
 
@@ -80,8 +81,17 @@ export function MarketingTermsScreen({ navigation }: Props) {
       modal: createElement(WithdrawMarketingTermsModal, { modalKey: WITHDRAW_MODAL_KEY, onWithdraw: goBack }),
     });
 
-  const pressAgree = () =>
-    agree.mutate({ terms: TermsType.enum.Marketing, isConsented: true }, { onSuccess: goBack });
+  const sendAgreement = async () => {
+    try {
+      await agree.mutateAsync({ terms: TermsType.enum.Marketing, isConsented: true });
+    } catch {
+      return;
+    }
+    goBack();
+  };
+  // One agreement and one step back per tap, however fast the second tap comes.
+  const { press: pressAgree, busy: agreeing } = useSinglePress(sendAgreement);
+  const isAgreeing = agreeing || agree.isPending;
 
   const article = helpCenterArticle('memberMarketingTerms', localeTag);
 
@@ -118,10 +128,10 @@ export function MarketingTermsScreen({ navigation }: Props) {
             <AppPressable
               testID="marketing-terms-agree"
               accessibilityRole="button"
-              accessibilityState={{ disabled: agree.isPending, busy: agree.isPending }}
-              disabled={agree.isPending}
+              accessibilityState={{ disabled: isAgreeing, busy: isAgreeing }}
+              disabled={isAgreeing}
               style={[styles.button, styles.agree]}
-              onPress={pressAgree}
+              onPress={() => pressAgree()}
             >
               <AppText style={styles.label}>{t('button.agree')}</AppText>
             </AppPressable>

@@ -9,6 +9,7 @@ import { s } from '@/design/scale';
 import { SheetContentContainer } from '@/design/SheetContentContainer';
 import { theme, typography } from '@/design/theme';
 import { ThirtiaryButton } from '@/design/ThirtiaryButton';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { useUpdateOptionalTermsMutation } from './useUpdateOptionalTermsMutation';
@@ -32,7 +33,18 @@ export function MarketingTermsSheetContents({
   // One instance per answer, so that each button knows its own request.
   const agree = useUpdateOptionalTermsMutation();
   const disagree = useUpdateOptionalTermsMutation();
-  const busy = agree.isPending || disagree.isPending;
+  const send = async (isConsented: boolean) => {
+    try {
+      await (isConsented ? agree : disagree).mutateAsync({ terms: TermsType.enum.Marketing, isConsented });
+    } catch {
+      return;
+    }
+    if (isConsented) onAgree();
+    else onDisagree();
+  };
+  // One answer per tap: a second tap on either button while the first answer is sent does nothing.
+  const { press: answer, busy: answering } = useSinglePress(send);
+  const busy = answering || agree.isPending || disagree.isPending;
 
   return (
     <SheetContentContainer
@@ -53,12 +65,7 @@ export function MarketingTermsSheetContents({
           title={t('button.agree')}
           disabled={busy}
           isLoading={agree.isPending}
-          onPress={() =>
-            agree.mutate(
-              { terms: TermsType.enum.Marketing, isConsented: true },
-              { onSuccess: () => onAgree() },
-            )
-          }
+          onPress={() => answer(true)}
         />
       </View>
       <View style={[styles.row, styles.gap]}>
@@ -66,12 +73,7 @@ export function MarketingTermsSheetContents({
           testID="marketing-terms-sheet-hide"
           title={t('button.hideWeeks', { weeks: 3 })}
           disabled={busy}
-          onPress={() =>
-            disagree.mutate(
-              { terms: TermsType.enum.Marketing, isConsented: false },
-              { onSuccess: () => onDisagree() },
-            )
-          }
+          onPress={() => answer(false)}
         />
       </View>
     </SheetContentContainer>

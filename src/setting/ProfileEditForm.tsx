@@ -11,6 +11,7 @@ import { AppView, type AppViewProps } from '@/design/AppView';
 import { FormTextInput, type FormTextInputHandle } from '@/design/FormTextInput';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { MAX_NICKNAME_LENGTH, MAX_PROFILE_TEXT_LENGTH } from './inputLimits';
@@ -43,8 +44,8 @@ function SuspensedProfileEditForm({ ref, onSave, ...props }: ProfileEditFormProp
   const { pickImage } = useImagePicker();
   const [isPicking, setIsPicking] = useState(false);
   const [picked, setPicked] = useState<PickedImage>();
-  const { mutate: upload, isPending: isUploading } = useImageUploadMutation();
-  const { mutate: updateAccount, isPending: isUpdating } = useUpdateVokAccountMutation();
+  const { mutateAsync: upload, isPending: isUploading } = useImageUploadMutation();
+  const { mutateAsync: updateAccount, isPending: isUpdating } = useUpdateVokAccountMutation();
   const nicknameInput = useRef<FormTextInputHandle>(null);
   const aboutMeInput = useRef<FormTextInputHandle>(null);
   const isBusy = isUploading || isUpdating;
@@ -68,13 +69,7 @@ function SuspensedProfileEditForm({ ref, onSave, ...props }: ProfileEditFormProp
     nicknameInput.current?.focusWithError();
   };
 
-  const sendUpdate = (profileImageUrl: string | undefined) =>
-    updateAccount(
-      { nickname: form.nickname, profileText: form.profileText, profileImageUrl },
-      { onSuccess: () => onSave(), onError: (error) => form.nameSaveFailed(error, nicknameInput.current) },
-    );
-
-  const save = () => {
+  const saveProfile = async () => {
     if (!me || isBusy) return;
     if (!form.isDirty && !picked) {
       onSave();
@@ -84,16 +79,25 @@ function SuspensedProfileEditForm({ ref, onSave, ...props }: ProfileEditFormProp
       refuseName();
       return;
     }
+    let profileImageUrl = me.profileImageUrl;
     if (picked?.base64) {
-      // A failed upload sends nothing and says nothing: the picked photo stays for another try.
-      upload(
-        { base64: picked.base64, info: { purpose: 'profile' } },
-        { onSuccess: ({ cdnUrl }) => sendUpdate(cdnUrl) },
-      );
+      try {
+        ({ cdnUrl: profileImageUrl } = await upload({ base64: picked.base64, info: { purpose: 'profile' } }));
+      } catch {
+        // A failed upload sends nothing and says nothing: the picked photo stays for another try.
+        return;
+      }
+    }
+    try {
+      await updateAccount({ nickname: form.nickname, profileText: form.profileText, profileImageUrl });
+    } catch (error) {
+      form.nameSaveFailed(error, nicknameInput.current);
       return;
     }
-    sendUpdate(me.profileImageUrl);
+    onSave();
   };
+  // One upload and one update per tap of Save, however fast the second tap comes.
+  const { press: save } = useSinglePress(saveProfile);
 
   useImperativeHandle(ref, () => ({ save }));
 

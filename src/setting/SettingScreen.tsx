@@ -13,8 +13,11 @@ import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { showAlert } from '@/platform/alert';
+
+const ignore = () => {};
 
 /** Push settings, the language and logging out. */
 export function SettingScreen() {
@@ -23,23 +26,27 @@ export function SettingScreen() {
   const { isGuestSession } = useAuthState();
   const invalidation = useInvalidatePushTokenMutation();
   const logout = useLogoutMutation();
-  const isLoggingOut = invalidation.isPending || logout.isPending;
+
+  // A guest is asked first: the guest account cannot be reached again.
+  const guestConfirms = () =>
+    new Promise<boolean>((answer) =>
+      showAlert(t('alert.pleaseCheck.title'), t('alert.pleaseCheck.deleteData.guestLogout'), [
+        { text: t('button.cancel'), style: 'cancel', onPress: () => answer(false) },
+        { text: t('button.confirm'), style: 'destructive', onPress: () => answer(true) },
+      ]),
+    );
 
   // The account-service logout follows the invalidation whatever became of it, and signs out locally
   // whatever it answers itself.
-  const runLogout = () => invalidation.mutate(undefined, { onSettled: () => logout.mutate() });
-
-  const pressLogout = () => {
+  const logOut = async () => {
     Analytics.buttonEvent('logout', 'Setting');
-    if (!isGuestSession) {
-      runLogout();
-      return;
-    }
-    showAlert(t('alert.pleaseCheck.title'), t('alert.pleaseCheck.deleteData.guestLogout'), [
-      { text: t('button.cancel'), style: 'cancel' },
-      { text: t('button.confirm'), style: 'destructive', onPress: runLogout },
-    ]);
+    if (isGuestSession && !(await guestConfirms())) return;
+    await invalidation.mutateAsync().catch(ignore);
+    await logout.mutateAsync().catch(ignore);
   };
+  // One logout per tap, the question included: a second one would go out after the session has gone.
+  const { press: pressLogout, busy } = useSinglePress(logOut);
+  const isLoggingOut = busy || invalidation.isPending || logout.isPending;
 
   return (
     <AppScrollView testID="setting-screen" style={styles.screen} contentContainerStyle={styles.content}>
@@ -68,7 +75,7 @@ export function SettingScreen() {
         accessibilityState={{ disabled: isLoggingOut, busy: isLoggingOut }}
         disabled={isLoggingOut}
         style={styles.logout}
-        onPress={pressLogout}
+        onPress={() => pressLogout()}
       >
         <Icon icon={icons.logout} size={24} />
         <AppText style={styles.logoutTitle}>{t('button.logout')}</AppText>

@@ -20,8 +20,8 @@ export interface UnblockCardModalProps {
 }
 
 interface Unblocking {
-  /** Sends the unblock; `onSuccess` runs once the server took it. */
-  unblock: (onSuccess: () => void) => void;
+  /** Sends the unblock; settles once the server has answered. */
+  unblock: () => Promise<unknown>;
   isPending: boolean;
   /** The toast after a successful unblock. */
   toastMessage: string;

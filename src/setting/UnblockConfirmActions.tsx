@@ -7,26 +7,34 @@ import { LoadingIndicator } from '@/design/LoadingIndicator';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 import { Toast } from '@/design/Toast';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 /**
  * The open state of an unblock confirmation. The toast belongs to the open modal: a modal closed
  * while its request ran shows none, though the unblock still goes through.
  */
-export function useUnblockConfirmation(unblock: (onSuccess: () => void) => void, toastMessage: string) {
+export function useUnblockConfirmation(unblock: () => Promise<unknown>, toastMessage: string) {
   const [visible, setVisible] = useState(true);
   const open = useRef(true);
   const close = () => {
     open.current = false;
     setVisible(false);
   };
-  const pressUnblock = () =>
-    unblock(() => {
-      if (!open.current) return;
-      Toast.show({ message: toastMessage });
-      close();
-    });
-  return { visible, close, pressUnblock };
+  const send = async () => {
+    try {
+      await unblock();
+    } catch {
+      // A refused unblock keeps the modal for another try.
+      return;
+    }
+    if (!open.current) return;
+    Toast.show({ message: toastMessage });
+    close();
+  };
+  // One unblock per tap, however fast the second tap comes.
+  const { press } = useSinglePress(send);
+  return { visible, close, pressUnblock: () => press() };
 }
 
 interface UnblockConfirmActionsProps {

@@ -10,13 +10,13 @@ export interface UnblockPhotoCardModalProps extends UnblockCardModalProps {
 /** Asks before taking back the block of a photocard. */
 export function UnblockPhotoCardModal({ photoCardId, ...props }: UnblockPhotoCardModalProps) {
   const { t } = useLocaleStore();
-  const { mutate, isPending } = useUnblockPhotoCardMutation();
+  const { mutateAsync, isPending } = useUnblockPhotoCardMutation();
   return (
     <UnblockCardModal
       {...props}
       isPending={isPending}
       toastMessage={t('toast.unblock.photocard')}
-      unblock={(onSuccess) => mutate({ photoCardId }, { onSuccess })}
+      unblock={() => mutateAsync({ photoCardId })}
     />
   );
 }

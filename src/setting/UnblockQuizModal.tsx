@@ -10,13 +10,13 @@ export interface UnblockQuizModalProps extends UnblockCardModalProps {
 /** Asks before taking back the block of a silhouette. */
 export function UnblockQuizModal({ quizId, ...props }: UnblockQuizModalProps) {
   const { t } = useLocaleStore();
-  const { mutate, isPending } = useUnblockQuizMutation();
+  const { mutateAsync, isPending } = useUnblockQuizMutation();
   return (
     <UnblockCardModal
       {...props}
       isPending={isPending}
       toastMessage={t('toast.unblock.sillhouette')}
-      unblock={(onSuccess) => mutate({ photoCardQuizId: quizId }, { onSuccess })}
+      unblock={() => mutateAsync({ photoCardQuizId: quizId })}
     />
   );
 }

@@ -20,9 +20,9 @@ export interface UnblockUserModalProps {
 /** Asks before taking back the block of a user. */
 export function UnblockUserModal({ modalKey, userId, nickname }: UnblockUserModalProps) {
   const { t } = useLocaleStore();
-  const { mutate, isPending } = useUnblockUserMutation();
+  const { mutateAsync, isPending } = useUnblockUserMutation();
   const { visible, close, pressUnblock } = useUnblockConfirmation(
-    (onSuccess) => mutate({ userId }, { onSuccess }),
+    () => mutateAsync({ userId }),
     t('toast.unblock.user'),
   );
 

@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TermsType } from '@/api/enums';
@@ -9,6 +9,7 @@ import { layPressableStyle } from '@/design/pressableStyle';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 import { Toast } from '@/design/Toast';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { useConsentToast } from './useConsentToast';
@@ -31,9 +32,6 @@ function SuspensedWithdrawMarketingTermsButton({
   const showToast = useConsentToast();
   const terms = useUpdateOptionalTermsMutation();
   const marketingPush = useUpdateMarketingPushSettingMutation();
-  // Also covers the moment between the two requests, when neither is pending.
-  const [running, setRunning] = useState(false);
-  const busy = running || terms.isPending || marketingPush.isPending;
 
   const withdraw = async () => {
     // A push consent that failed to load counts as off.
@@ -58,11 +56,9 @@ function SuspensedWithdrawMarketingTermsButton({
     showToast(false, 'toast.receiveMarketing.withdraw');
   };
 
-  const press = () => {
-    if (busy) return;
-    setRunning(true);
-    void withdraw().finally(() => setRunning(false));
-  };
+  // One withdrawal per tap; the guard also covers the moment between the two requests.
+  const { press, busy: running } = useSinglePress(withdraw);
+  const busy = running || terms.isPending || marketingPush.isPending;
 
   return (
     <AppPressable
@@ -71,7 +67,7 @@ function SuspensedWithdrawMarketingTermsButton({
       accessibilityState={{ disabled: busy, busy }}
       {...props}
       disabled={busy}
-      onPress={press}
+      onPress={() => press()}
       style={layPressableStyle(styles.pill, style)}
     >
       {busy ? <LoadingIndicator /> : <AppText style={styles.label}>{t('button.withdraw')}</AppText>}

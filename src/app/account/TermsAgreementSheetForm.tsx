@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/design/PrimaryButton';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
 import { ThirtiaryButton } from '@/design/ThirtiaryButton';
+import { useSinglePress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { guestRegistrationBody } from './guestRegistration';
@@ -64,10 +65,20 @@ export function TermsAgreementSheetForm({
   const { t } = useLocaleStore();
   const [termsAgreed, setTermsAgreed] = useState(false);
   const [marketingAgreed, setMarketingAgreed] = useState(false);
-  const { mutate: registerGuest, isPending } = useRegisterGuestMutation();
+  const { mutateAsync: registerGuest, isPending } = useRegisterGuestMutation();
 
-  const handleAgree = () =>
-    registerGuest(guestRegistrationBody(marketingAgreed), { onSuccess: () => onRegisterSuccess() });
+  const register = async () => {
+    try {
+      await registerGuest(guestRegistrationBody(marketingAgreed));
+    } catch {
+      // A refused registration keeps the sheet and its ticks for another try.
+      return;
+    }
+    onRegisterSuccess();
+  };
+  // One guest per tap: a second registration would replace the first guest's token and strand its account.
+  const { press: handleAgree, busy } = useSinglePress(register);
+  const registering = busy || isPending;
 
   return (
     <View style={styles.form}>
@@ -91,10 +102,10 @@ export function TermsAgreementSheetForm({
         <PrimaryButton
           title={t('button.agree')}
           testID="guest-terms-agree"
-          disabled={!termsAgreed || isPending}
-          accessibilityState={{ disabled: !termsAgreed || isPending, busy: isPending }}
-          isLoading={isPending}
-          onPress={handleAgree}
+          disabled={!termsAgreed || registering}
+          accessibilityState={{ disabled: !termsAgreed || registering, busy: registering }}
+          isLoading={registering}
+          onPress={() => handleAgree()}
         />
       </View>
       <View style={styles.buttonRow}>

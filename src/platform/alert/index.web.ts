@@ -50,7 +50,13 @@ export function showAlert(
 
   const row = document.createElement('div');
   row.setAttribute('style', 'display:flex;justify-content:flex-end;gap:4px;');
-  const close = () => overlay.remove();
+  // A dialog answers once, as the phones' own dialogs do: a second click that reaches a button before
+  // the dialog has gone (a double click, two clicks in one task) would run a confirmed write twice.
+  let answered = false;
+  const close = () => {
+    answered = true;
+    overlay.remove();
+  };
   for (const button of list) {
     const element = document.createElement('button');
     element.type = 'button';
@@ -59,6 +65,7 @@ export function showAlert(
       button.style === 'destructive' ? '#FF3B30' : button.style === 'cancel' ? '#7B7B7B' : '#4174F8';
     element.setAttribute('style', `${BUTTON_STYLE}color:${color};`);
     element.addEventListener('click', () => {
+      if (answered) return;
       close();
       button.onPress?.();
     });
@@ -69,7 +76,7 @@ export function showAlert(
 
   if (options?.cancelable) {
     overlay.addEventListener('click', (event) => {
-      if (event.target !== overlay) return;
+      if (event.target !== overlay || answered) return;
       close();
       options.onDismiss?.();
     });

@@ -38,4 +38,31 @@ describe('web alert dialog', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(document.querySelector('[role="alertdialog"]')).toBeNull();
   });
+
+  it.each([
+    ['the same button twice', ['Delete', 'Delete'], ['delete']],
+    ['a button, then another', ['Delete', 'Cancel'], ['delete']],
+    ['a button, then the backdrop', ['Delete', 'backdrop'], ['delete']],
+    ['the backdrop, then a button', ['backdrop', 'Delete'], ['dismiss']],
+  ])('answers once when %s is clicked before the dialog has gone', (_case, clicks, ran) => {
+    const log: string[] = [];
+    showAlert(
+      'Delete this post?',
+      undefined,
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => log.push('cancel') },
+        { text: 'Delete', style: 'destructive', onPress: () => log.push('delete') },
+      ],
+      { cancelable: true, onDismiss: () => log.push('dismiss') },
+    );
+    const dialog = document.querySelector('[role="alertdialog"]') as HTMLElement;
+    const overlay = dialog.parentElement!;
+    const buttons = Array.from(dialog.querySelectorAll('button'));
+    for (const click of clicks) {
+      if (click === 'backdrop') overlay.click();
+      else buttons.find((button) => button.textContent === click)!.click();
+    }
+    expect(log).toEqual(ran);
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+  });
 });
