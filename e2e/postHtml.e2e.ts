@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { resetBackend, signInAsMember, watchErrors } from './support/backend';
+import { BACKEND, markTutorialsSeen, resetBackend, signInAsMember, watchErrors } from './support/backend';
 import { servePostHtml } from './support/postReply';
 
 test.beforeEach(async ({ page, request }) => {
@@ -37,3 +37,74 @@ test('a "<" that opens no tag is shown as text', async ({ page }) => {
     timeout: 15_000,
   });
 });
+
+/** Gives one post the HTML text in every list page and detail reply of the back end that carries it. */
+async function servePostHtmlEverywhere(page: Page, postId: string, html: string) {
+  type Row = { postId: string; content: string; contentType: string };
+  await page.route(
+    (url) =>
+      url.href.startsWith(BACKEND) && ['/api/vok/v1/post', '/api/vok/v1/post/list'].includes(url.pathname),
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: Row | { items: Row[] } };
+      const patch = (row: Row) =>
+        row.postId === postId ? { ...row, content: html, contentType: 'html' } : row;
+      body.data =
+        'items' in body.data ? { ...body.data, items: body.data.items.map(patch) } : patch(body.data);
+      await route.fulfill({ response: reply, json: body });
+    },
+  );
+}
+
+for (const phone of [false, true]) {
+  test.describe(phone ? 'in a phone browser' : 'in a desktop browser', () => {
+    if (phone)
+      test.use({
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 3,
+        viewport: { width: 393, height: 852 },
+      });
+
+    test('a post whose renderer failed to download draws its HTML when it is opened again', async ({
+      page,
+    }) => {
+      await markTutorialsSeen(
+        page,
+        'HOME_TUTORIAL',
+        'CASE_TUTORIAL',
+        'FLOATING_CREATE_BUTTON_TUTORIAL',
+        'EXPLORE_FAVORITE_TUTORIAL',
+        'EXPLORE_FOLLOW_TUTORIAL',
+        'EXPLORE_ARTIST_TUTORIAL',
+        'FLOATING_CREATE_POST_BUTTON_TUTORIAL',
+      );
+      await servePostHtmlEverywhere(page, '301', '<p>Words in <b>bold</b> markup</p>');
+      // The renderer is a chunk of its own: its download fails while the connection is down.
+      const renderer = /\/_expo\/static\/js\/web\/PostHtmlRenderer-[0-9a-f]+\.js$/;
+      let dropped = 0;
+      await page.route(renderer, (route) => {
+        dropped += 1;
+        return route.abort('internetdisconnected');
+      });
+
+      await page.goto('/');
+      await page.getByTestId('tab-Explore').click();
+      await page.getByTestId('explore-card-301').click();
+      const item = page.getByTestId('post-list-item-301');
+      await expect(item.getByTestId('post-content-unavailable')).toBeVisible({ timeout: 20_000 });
+      await expect(item.getByText('This posting could not be shown.')).toBeVisible();
+      expect(dropped).toBeGreaterThan(0);
+
+      // The connection is back: the same post, opened again without a reload, draws its text.
+      await page.unroute(renderer);
+      await page.getByTestId('navigation-header-back').last().click();
+      await page.getByTestId('explore-card-301').click();
+      await expect(item.getByText('bold')).toBeVisible({ timeout: 20_000 });
+      await expect(item.getByTestId('post-content-unavailable')).toHaveCount(0);
+      const text = (await item.getByText('Words in').boundingBox())!;
+      expect(text.width).toBeGreaterThan(20);
+    });
+  });
+}
