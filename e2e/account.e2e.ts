@@ -18,6 +18,15 @@ const TOKEN_EXCHANGE = '/api/wexid/v1/user/oauth/token';
 
 const loginScreen = (page: Page) => page.getByTestId(/^(login-screen|placeholder-Login)$/);
 const accountPage = (page: Page) => page.frameLocator('[data-testid="vizoravi-web-view"] iframe');
+/** Every call after the one numbered `since`, with the session each was sent with. */
+async function callsSince(page: Page, since: number) {
+  const reply = await page.request.get(`${BACKEND}/__dev/calls`, { params: { since: String(since) } });
+  const body = (await reply.json()) as {
+    data: { calls: { seq: number; method: string; path: string; status: number; auth: { kind: string } }[] };
+  };
+  return body.data.calls;
+}
+
 const secureItem = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(`secure:${name}`), key);
 
@@ -47,6 +56,32 @@ test('continue as a guest: the terms sheet registers a guest and onboarding appe
   const registrations = await backendCalls(page.request, '/api/vok/v1/account/guest');
   expect(registrations.filter((call) => call.method === 'POST')).toHaveLength(1);
   expect(errors).toEqual([]);
+});
+
+test.describe('on a phone', () => {
+  test.use({ isMobile: true, hasTouch: true, deviceScaleFactor: 3, viewport: { width: 393, height: 852 } });
+
+  test('two clicks on Agree before it redraws register one guest', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/');
+    await page.getByTestId('login-guest').click();
+    await page.getByTestId('guest-terms-service').click();
+    const agree = page.getByTestId('guest-terms-agree');
+    await expect(agree).toBeEnabled();
+
+    // Both clicks in one task: the button has no time to be drawn busy in between.
+    await agree.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+
+    await expect(page.getByTestId(/^(onboarding-screen|placeholder-Onboarding)$/)).toBeVisible();
+    await page.waitForTimeout(1000);
+    const registrations = await backendCalls(page.request, '/api/vok/v1/account/guest');
+    expect(registrations.filter((call) => call.method === 'POST')).toHaveLength(1);
+    expect(await secureItem(page, 'GUEST_TOKEN')).toBeTruthy();
+    expect(errors).toEqual([]);
+  });
 });
 
 test('log in: the sample member signs in on the login page and lands on the Home tab', async ({ page }) => {
@@ -96,6 +131,8 @@ test('logout from a signed-in member returns to the login screen with storage cl
   await expect(page.getByTestId('my-screen')).toBeVisible();
   await page.getByTestId('my-menu-setting').click();
   await expect(page.getByTestId('setting-screen')).toBeVisible();
+  const errors = watchErrors(page);
+  const before = await callsSince(page, 0);
   await page.getByText('Log out', { exact: true }).click();
 
   await expect(loginScreen(page)).toBeVisible();
@@ -104,6 +141,14 @@ test('logout from a signed-in member returns to the login screen with storage cl
     expect(await secureItem(page, key)).toBeNull();
   const logouts = await backendCalls(page.request, '/api/wexid/v1/user/logout');
   expect(logouts).toHaveLength(1);
+  // The screens behind Settings (Home, My page) read nothing more once the session has gone.
+  await page.waitForTimeout(1500);
+  const after = await callsSince(page, Math.max(0, ...before.map((call) => call.seq)));
+  expect(after.filter((call) => call.auth.kind === 'none')).toEqual([]);
+  expect(after.map((call) => `${call.method} ${call.path} ${call.status}`)).toContain(
+    'POST /api/wexid/v1/user/logout 200',
+  );
+  expect(errors).toEqual([]);
 });
 
 test('a guest is warned before logging out; Cancel keeps the guest, Confirm signs out', async ({

@@ -367,3 +367,41 @@ test('a CanvasKit download that failed is tried again: the next crop screen cuts
   await expect(success).toBeVisible({ timeout: 20_000 });
   await expect(success.getByText('Successfully obtained!')).toBeVisible();
 });
+
+test('a play answered after Back still wins the card, and Home shows it in its case row', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  // A guest with cards in the case and NOVA as a favourite, so that Home offers quiz 101.
+  const guest = await asGuest(page, { cards: 2 });
+  const liked = await page.request.post(`${BACKEND}/api/vok/v1/favorite-artist/list`, {
+    headers: { Authorization: `Bearer ${guest.accessToken}` },
+    data: { artistIdList: ['1'] },
+  });
+  expect(liked.ok()).toBe(true);
+  await page.addInitScript(() => window.localStorage.setItem('HOME_TUTORIAL', 'done'));
+  await page.goto('/');
+  const caseRow = page.locator('[data-testid^="in-your-case-"]:not([data-testid$="skeleton"])');
+  await expect(caseRow).toHaveCount(2);
+
+  await page.getByTestId('home-quiz-101').first().click();
+  await expect(page.getByTestId('quiz-play-screen')).toBeVisible({ timeout: 20_000 });
+  const release = await holdPlays(page);
+  const played = page.waitForResponse((r) => r.url().includes(PLAY) && r.request().method() === 'POST');
+  await cropPhoto(page);
+  await expect(page.getByTestId('quiz-card-loading')).toContainText('Loading...');
+
+  // Back to Home while the play is still on its way; then the server answers.
+  await page.getByTestId('quiz-play-screen').getByTestId('navigation-header-back').click();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  release();
+  const { photoCard } = ((await (await played).json()) as { data: { photoCard: PlayedCard } }).data;
+
+  await expect(page.getByTestId(`in-your-case-${photoCard.id}`)).toBeVisible();
+  await expect(caseRow).toHaveCount(3);
+  await expect(caseRow.first()).toHaveAttribute('data-testid', `in-your-case-${photoCard.id}`);
+  await expect(page.getByTestId('quiz-play-success-screen')).toHaveCount(0);
+  expect((await backendCalls(request, PLAY)).map((call) => call.status)).toEqual([200]);
+  expect(errors).toEqual([]);
+});

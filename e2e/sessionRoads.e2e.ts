@@ -17,6 +17,7 @@ const GIVER = 'minalover@vok.test';
 const GIVEN_CARD = { photoCardId: '207', photoCardQuizId: '101' };
 
 interface Call {
+  seq: number;
   method: string;
   path: string;
   status: number;
@@ -247,5 +248,9 @@ test.describe('an access token that expires while the member acts', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByTestId('toast')).toHaveCount(0);
     expect(notResourceErrors(errors)).toEqual([]);
+    // The post's screen read nothing more without a session once the refresh was refused.
+    const refused = seen.find((call) => call.path === REFRESH)!;
+    const afterwards = (await calls(request, '/api/')).filter((call) => call.seq > refused.seq);
+    expect(afterwards.filter((call) => call.auth.kind === 'none')).toEqual([]);
   });
 });
