@@ -29,7 +29,7 @@ export interface CommentCacheStore {
   /** Puts the comment in front of the post's cached comment list; nothing when it is not cached. */
   shiftToList: (postId: string, comment: Comment) => void;
   removeFromList: (postId: string, commentId: string) => void;
-  /** Marks the comment liked or not and moves its count by one, never below 0. */
+  /** Marks the comment liked or not; where the heart turns over its count moves by one, never below 0. */
   setLiked: (commentId: string, isLiked: boolean) => void;
   /** The change `setLiked` writes, for an optimistic like that can be taken back. */
   likeChange: (commentId: string, isLiked: boolean) => FieldChange<Comment>;

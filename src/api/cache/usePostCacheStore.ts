@@ -40,8 +40,8 @@ export interface PostCacheStore {
   /** Drops the post from every cached post list, filtered ones included. */
   removeFromList: (postId: string) => void;
   /**
-   * Marks the post liked (count raised by one) or not liked (count lowered by one, never below 0) in
-   * every cached detail of the post, every locale; list pages are left alone.
+   * Marks the post liked or not in every cached detail of the post, every locale, moving its count
+   * by one (never below 0) where the heart turns over; list pages are left alone.
    */
   setLiked: (postId: string, isLiked: boolean) => void;
   /** The change `setLiked` writes, for an optimistic like that can be taken back. */

@@ -27,7 +27,7 @@ export interface ReplyCacheStore {
    */
   appendToList: (commentId: string, reply: Reply) => void;
   removeFromList: (commentId: string, replyId: string) => void;
-  /** Marks the reply liked or not and moves its count by one, never below 0. */
+  /** Marks the reply liked or not; where the heart turns over its count moves by one, never below 0. */
   setLiked: (replyId: string, isLiked: boolean) => void;
   /** The change `setLiked` writes, for an optimistic like that can be taken back. */
   likeChange: (replyId: string, isLiked: boolean) => FieldChange<Reply>;

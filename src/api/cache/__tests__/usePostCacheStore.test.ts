@@ -42,6 +42,29 @@ const rows: OperationCase<PostCacheStore>[] = [
     after: ok({ ...post, commentReplyCount: 0 }),
   },
   {
+    name: 'setLiked of a post not liked',
+    run: (store) => store.setLiked('p1', true),
+    key: detail,
+    before: ok({ ...post, isLiked: false, likeCount: 2 }),
+    after: ok({ ...post, isLiked: true, likeCount: 3 }),
+    otherLocale: 'reached',
+  },
+  {
+    // The copy already shows the like: the count stays.
+    name: 'setLiked of a post already liked',
+    run: (store) => store.setLiked('p1', true),
+    key: detail,
+    before: ok({ ...post, isLiked: true, likeCount: 2 }),
+    after: ok({ ...post, isLiked: true, likeCount: 2 }),
+  },
+  {
+    name: 'setLiked false of a post not liked',
+    run: (store) => store.setLiked('p1', false),
+    key: detail,
+    before: ok({ ...post, isLiked: false, likeCount: 2 }),
+    after: ok({ ...post, isLiked: false, likeCount: 2 }),
+  },
+  {
     name: 'addToMyPostList',
     run: (store) => store.addToMyPostList(written),
     key: (locale) => postKey.list({ locale }),

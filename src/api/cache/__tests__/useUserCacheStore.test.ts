@@ -46,6 +46,14 @@ const rows: OperationCase<UserCacheStore>[] = [
     after: profile({ isFollowing: false, followerCount: 2 }),
   },
   {
+    // The profile already shows the follow: the count stays.
+    name: 'follow of a user already followed',
+    run: (store) => store.follow('u1'),
+    key,
+    before: profile({ isFollowing: true, followerCount: 3 }),
+    after: profile({ isFollowing: true, followerCount: 3 }),
+  },
+  {
     name: 'unfollow at 0',
     run: (store) => store.unfollow('u1'),
     key,
