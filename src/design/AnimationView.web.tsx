@@ -1,7 +1,5 @@
 import type { DotLottie, DotLottieReactProps, Fit } from '@lottiefiles/dotlottie-react';
 import {
-  lazy,
-  Suspense,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -13,6 +11,8 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { sharedRetryingLoad } from '@/api/utils/sharedRetryingLoad';
+
 import type { AnimationViewHandle, AnimationViewProps } from './animationViewTypes';
 
 export type { AnimationViewHandle, AnimationViewProps } from './animationViewTypes';
@@ -20,17 +20,33 @@ export type { AnimationViewHandle, AnimationViewProps } from './animationViewTyp
 // The player (half a megabyte of script, and its renderer) loads after the first frame, when an
 // animation first draws; until then the view shows its background. The renderer is served with the
 // app (public/) instead of being fetched from a CDN.
-// An animation is decoration: when the player cannot load, the view stays as it is.
-const NoPlayer = (_props: DotLottieReactProps) => null;
-const DotLottieReact = lazy<ComponentType<DotLottieReactProps>>(() =>
-  import('@lottiefiles/dotlottie-react').then(
-    ({ DotLottieReact: Player, setWasmUrl }) => {
-      setWasmUrl('/dotlottie-player.wasm');
-      return { default: Player };
-    },
-    () => ({ default: NoPlayer }),
-  ),
+// An animation is decoration: when the player cannot load, the view stays as it is. A failed download
+// is forgotten, so the next animation that draws fetches the player again.
+type Player = ComponentType<DotLottieReactProps>;
+let loadedPlayer: Player | undefined;
+const loadPlayer = sharedRetryingLoad(() =>
+  import('@lottiefiles/dotlottie-react').then(({ DotLottieReact, setWasmUrl }) => {
+    setWasmUrl('/dotlottie-player.wasm');
+    return (loadedPlayer = DotLottieReact);
+  }),
 );
+
+/** The player once it is in; nothing while it loads or when it could not be fetched. */
+function LazyPlayer(props: DotLottieReactProps) {
+  const [Loaded, setLoaded] = useState<Player | undefined>(() => loadedPlayer);
+  useEffect(() => {
+    if (Loaded) return undefined;
+    let live = true;
+    loadPlayer().then(
+      (player) => live && setLoaded(() => player),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Loaded]);
+  return Loaded ? <Loaded {...props} /> : null;
+}
 
 const FITS: Record<NonNullable<AnimationViewProps['resizeMode']>, Fit> = {
   contain: 'contain',
@@ -158,18 +174,16 @@ export function AnimationView({
 
   return (
     <View style={style} testID={testID} onLayout={onLayout}>
-      <Suspense fallback={null}>
-        <DotLottieReact
-          {...input}
-          dotLottieRefCallback={attachPlayer}
-          autoplay={autoPlay && progress == null}
-          loop={loop}
-          speed={speed}
-          layout={layout}
-          renderConfig={RENDER_CONFIG}
-          style={FILL}
-        />
-      </Suspense>
+      <LazyPlayer
+        {...input}
+        dotLottieRefCallback={attachPlayer}
+        autoplay={autoPlay && progress == null}
+        loop={loop}
+        speed={speed}
+        layout={layout}
+        renderConfig={RENDER_CONFIG}
+        style={FILL}
+      />
     </View>
   );
 }
