@@ -3,6 +3,11 @@ import { type TestInstance } from 'test-renderer';
 
 import { QuizScanRewardAdModal } from '@/ads/QuizScanRewardAdModal';
 import { TermsAgreementSheetForm } from '@/app/account/TermsAgreementSheetForm';
+import { ArtistListItem } from '@/artist/ArtistListItem';
+import { UserFollowButton } from '@/feed/UserFollowButton';
+import { CommentEngage } from '@/post/CommentEngage';
+import { PostEngage } from '@/post/PostEngage';
+import { ReplyEngage } from '@/post/ReplyEngage';
 import { QuizShuffleButton } from '@/quiz/QuizShuffleButton';
 import { AgreeMarketingTermsModal } from '@/setting/AgreeMarketingTermsModal';
 import { EditProfileScreen } from '@/setting/EditProfileScreen';
@@ -257,7 +262,71 @@ const rows: DoublePress[] = [
     },
     once: ({ routes }) => expect(routes().map((route) => route.name)).toEqual(['RootTab', 'Setting']),
   },
+  ...toggleRows(),
 ];
+
+/**
+ * The like and follow toggles: each shows its record as the server gives it, and the request its
+ * first press starts is never answered, so the second press finds it still in flight.
+ */
+function toggleRows(): DoublePress[] {
+  const never = () => new Promise<Response>(() => undefined);
+  const toggle = (
+    name: string,
+    write: [Method, string],
+    record: [string, object] | null,
+    testID: string,
+    element: () => React.ReactElement,
+  ): DoublePress => ({
+    name,
+    write,
+    open: async () => {
+      server.use(on(write[0], write[1], never));
+      if (record) server.use(on('get', record[0], () => ok(record[1])));
+      const rendered = await renderConsentApp({ routes: ['Setting'], screens: host(element) });
+      await screen.findByTestId(testID);
+      return rendered;
+    },
+    presses: byId(testID),
+  });
+  return [
+    toggle(
+      'a post’s heart likes once',
+      ['post', '/api/vok/v1/post/like'],
+      ['/api/vok/v1/post', { postId: 'p1', isLiked: false, likeCount: 1 }],
+      'post-like',
+      () => <PostEngage postId="p1" onSelectComment={nothing} />,
+    ),
+    toggle(
+      'a comment’s heart unlikes once',
+      ['delete', '/api/vok/v1/comment/like'],
+      ['/api/vok/v1/comment', { commentId: 'c1', isLiked: true, likeCount: 1 }],
+      'comment-like-c1',
+      () => <CommentEngage commentId="c1" />,
+    ),
+    toggle(
+      'a reply’s heart likes once',
+      ['post', '/api/vok/v1/reply/like'],
+      ['/api/vok/v1/reply', { replyId: 'r1', isLiked: false, likeCount: 0 }],
+      'reply-like-r1',
+      () => <ReplyEngage replyId="r1" />,
+    ),
+    toggle(
+      'an artist’s heart likes once',
+      ['post', '/api/vok/v1/favorite-artist/list'],
+      null,
+      'artist-like-A',
+      () => <ArtistListItem id="A" name="A" imageUrl="" like={false} />,
+    ),
+    toggle(
+      'a user’s follow button follows once',
+      ['post', '/api/vok/v1/follow'],
+      ['/api/vok/v1/profile', { userId: 'u1', isFollowing: false, followerCount: 2 }],
+      'user-follow-u1',
+      () => <UserFollowButton userId="u1" />,
+    ),
+  ];
+}
 
 describe('two presses that reach a button before it redraws', () => {
   it.each(rows)('$name', async ({ write: [method, path], open, presses, once }) => {
