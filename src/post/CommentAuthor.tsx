@@ -5,7 +5,7 @@ import { getDefaultProfileImage } from '@/api/utils';
 import { AppPressable, type AppPressableProps } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { CircleSkeleton } from '@/design/CircleSkeleton';
-import { Image } from '@/design/Image';
+import { OptimizedImage } from '@/design/OptimizedImage';
 import { s } from '@/design/scale';
 import { TextSkeleton } from '@/design/TextSkeleton';
 import { theme, typography } from '@/design/theme';
@@ -36,9 +36,11 @@ function SuspensedCommentAuthor({ userId, createdAt, style, ...props }: CommentA
   const { data: profile } = useUserQuery({ userId });
   return (
     <AppPressable {...props} style={[styles.author, style]}>
+      {/* Asked for at its fixed size at once: a layout pass per row would hold up a fast scroll. */}
       {profile ? (
-        <Image
+        <OptimizedImage
           url={getDefaultProfileImage(profile.profileImageUrl, profile.userId || userId)}
+          width={AVATAR_SIZE}
           style={styles.avatar}
         />
       ) : (
@@ -82,10 +84,12 @@ export function CommentListItmeSkeleton() {
   );
 }
 
+const AVATAR_SIZE = s(36);
+
 const styles = StyleSheet.create({
   row: { paddingHorizontal: s(16), paddingVertical: s(12), gap: s(4), backgroundColor: theme.colors.white },
   author: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: s(8) },
-  avatar: { width: s(36), height: s(36), borderRadius: s(18) },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   names: { gap: s(2) },
   nickname: { ...typography.body4600, color: theme.colors.black },
   date: { ...typography.caption400, color: theme.colors.gray4 },

@@ -1,6 +1,5 @@
-import { memo, Suspense, useRef, useState } from 'react';
+import { memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { isMe } from '@/api/isMe';
 import { type Comment } from '@/api/records';
@@ -9,6 +8,7 @@ import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { s } from '@/design/scale';
 import { shadows } from '@/design/shadows';
+import { SwipeRow, type SwipeRowMenuState } from '@/design/SwipeRow';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { useTextMore } from '@/notification/useTextMore';
@@ -19,7 +19,7 @@ import { useCommentListContext } from './CommentListProvider';
 import { useSetCommentStore } from './commentStore';
 import { HighlightFlash, useHighlightFlash } from './HighlightFlash';
 import { ReplyList } from './ReplyList';
-import { ThreadRowMenu, type ThreadRowMenuProps } from './ThreadRowMenu';
+import { ThreadRowMenu } from './ThreadRowMenu';
 import { useDeleteCommentMutation } from './useDeleteCommentMutation';
 
 export { CommentListItmeSkeleton };
@@ -54,14 +54,7 @@ export function SwipableCommentListItem({
   const { onSelectUser, highlightCommentId, highlightReplyId } = useCommentListContext();
   const { setReplyingComment } = useSetCommentStore();
   const { numberOfLines, hasMore, onTextLayout, onRequestMore } = useTextMore(4);
-  const swipeable = useRef<SwipeableMethods>(null);
-  const [menuRevealed, setMenuRevealed] = useState(false);
-  // The menu is drawn from the first touch on the row on: a long thread does not pay for a menu per row.
-  const [menuArmed, setMenuArmed] = useState(false);
-  const armMenu = () => setMenuArmed(true);
   const flash = useHighlightFlash(highlighted && !highlightReplyId);
-
-  const close = () => swipeable.current?.close();
 
   const handlePressReply = () =>
     setReplyingComment({
@@ -71,73 +64,60 @@ export function SwipableCommentListItem({
       content: '',
     });
 
+  const renderMenu = (menu: SwipeRowMenuState) => (
+    <CommentRowMenu postId={postId} commentId={commentId} author={author} isMine={isMine} {...menu} />
+  );
+
   return (
     <View>
-      <View onTouchStart={armMenu} onPointerDown={armMenu} testID={`comment-swipe-area-${commentId}`}>
-        <ReanimatedSwipeable
-          ref={swipeable}
-          overshootRight={false}
-          friction={1}
-          testID={`comment-swipeable-${commentId}`}
-          onSwipeableWillOpen={() => setMenuRevealed(true)}
-          onSwipeableClose={() => setMenuRevealed(false)}
-          renderRightActions={() =>
-            menuArmed ? (
-              <CommentRowMenu
-                postId={postId}
-                commentId={commentId}
-                author={author}
-                isMine={isMine}
-                close={close}
-                revealed={menuRevealed}
-              />
-            ) : null
-          }
-        >
-          <View style={styles.row} testID={`comment-${commentId}`}>
-            {/* Only the linked comment can flash: the other rows of a long thread carry no overlay. */}
-            {highlightCommentId === commentId ? <HighlightFlash ref={flash} /> : null}
-            <CommentAuthor
-              userId={author.userId}
-              createdAt={createDate}
-              onPress={() => onSelectUser(author.userId)}
-              testID={`comment-author-${commentId}`}
-            />
-            <View style={styles.body}>
-              <View style={styles.textColumn}>
-                <AppText style={styles.content} numberOfLines={numberOfLines} onTextLayout={onTextLayout}>
-                  {content}
-                </AppText>
-                {hasMore ? (
-                  <AppPressable onPress={onRequestMore} hitSlop={8}>
-                    <AppText style={styles.link}>{t('button.more')}</AppText>
-                  </AppPressable>
-                ) : null}
-                <AppPressable
-                  style={styles.reply}
-                  hitSlop={8}
-                  testID={`comment-reply-${commentId}`}
-                  onPress={handlePressReply}
-                >
-                  <AppText style={styles.link}>{t('button.reply.reply')}</AppText>
-                </AppPressable>
-              </View>
-              <CommentEngage commentId={commentId} />
-            </View>
+      {/* A comment row cannot be pulled further than its menu is wide. */}
+      <SwipeRow
+        renderMenu={renderMenu}
+        testID={`comment-swipeable-${commentId}`}
+        rowTestID={`comment-${commentId}`}
+        gestureTestID={`comment-pan-${commentId}`}
+        rowStyle={styles.row}
+      >
+        {/* Only the linked comment can flash: the other rows of a long thread carry no overlay. */}
+        {highlightCommentId === commentId ? <HighlightFlash ref={flash} /> : null}
+        <CommentAuthor
+          userId={author.userId}
+          createdAt={createDate}
+          onPress={() => onSelectUser(author.userId)}
+          testID={`comment-author-${commentId}`}
+        />
+        <View style={styles.body}>
+          <View style={styles.textColumn}>
+            <AppText style={styles.content} numberOfLines={numberOfLines} onTextLayout={onTextLayout}>
+              {content}
+            </AppText>
+            {hasMore ? (
+              <AppPressable onPress={onRequestMore} hitSlop={8}>
+                <AppText style={styles.link}>{t('button.more')}</AppText>
+              </AppPressable>
+            ) : null}
+            <AppPressable
+              style={styles.reply}
+              hitSlop={8}
+              testID={`comment-reply-${commentId}`}
+              onPress={handlePressReply}
+            >
+              <AppText style={styles.link}>{t('button.reply.reply')}</AppText>
+            </AppPressable>
           </View>
-        </ReanimatedSwipeable>
-      </View>
+          <CommentEngage commentId={commentId} />
+        </View>
+      </SwipeRow>
       {commentId ? <ReplyList postId={postId} commentId={commentId} /> : null}
     </View>
   );
 }
 
-interface CommentRowMenuProps
-  extends
-    Pick<Comment, 'postId' | 'commentId' | 'author'>,
-    Pick<ThreadRowMenuProps, 'isMine' | 'close' | 'revealed'> {}
+interface CommentRowMenuProps extends Pick<Comment, 'postId' | 'commentId' | 'author'>, SwipeRowMenuState {
+  isMine: boolean;
+}
 
-/** The row's swipe menu with its delete and block: only a touched row holds the mutations. */
+/** The row's swipe menu with its delete and block: only a swiped row holds the mutations. */
 function CommentRowMenu({ postId, commentId, ...menu }: CommentRowMenuProps) {
   const { mutate: deleteComment } = useDeleteCommentMutation();
   return (

@@ -1,6 +1,5 @@
-import { memo, Suspense, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { isMe } from '@/api/isMe';
 import { type Reply } from '@/api/records';
@@ -9,6 +8,7 @@ import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { s } from '@/design/scale';
 import { shadows } from '@/design/shadows';
+import { SwipeRow, type SwipeRowMenuState } from '@/design/SwipeRow';
 import { theme, typography } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { useTextMore } from '@/notification/useTextMore';
@@ -18,7 +18,7 @@ import { useCommentListContext } from './CommentListProvider';
 import { useSetCommentStore } from './commentStore';
 import { HighlightFlash, useHighlightFlash } from './HighlightFlash';
 import { ReplyEngage } from './ReplyEngage';
-import { ThreadRowMenu, type ThreadRowMenuProps } from './ThreadRowMenu';
+import { ThreadRowMenu } from './ThreadRowMenu';
 import { useDeleteReplyMutation } from './useDeleteReplyMutation';
 
 export interface ReplyListItemProps extends Pick<
@@ -60,92 +60,80 @@ export function SuspensedReplyListItem({
   const { highlightReplyId } = useCommentListContext();
   const { setReplyingComment } = useSetCommentStore();
   const { numberOfLines, hasMore, onTextLayout, onRequestMore } = useTextMore(4);
-  const swipeable = useRef<SwipeableMethods>(null);
   const flash = useHighlightFlash(highlighted);
-  // The menu is drawn from the first touch on the row on: a long open thread does not pay for one per reply.
-  const [menuArmed, setMenuArmed] = useState(false);
-  const armMenu = () => setMenuArmed(true);
-  const [menuRevealed, setMenuRevealed] = useState(false);
-
-  const close = () => swipeable.current?.close();
 
   // The answer goes to the comment above, naming this reply's author.
   const handlePressReply = () =>
     setReplyingComment({ commentId, authorId: author.userId, authorNickname: author.nickname, content: '' });
 
   const mention = mentionedUser?.nickname;
-  const indent = useMemo(() => ({ paddingLeft: s(44) + s(16) * depth }), [depth]);
+  const indent = useMemo(() => [styles.row, { paddingLeft: s(44) + s(16) * depth }], [depth]);
+
+  const renderMenu = (menu: SwipeRowMenuState) => (
+    <ReplyRowMenu
+      postId={postId}
+      commentId={commentId}
+      replyId={replyId}
+      author={author}
+      isMine={isMine}
+      {...menu}
+    />
+  );
 
   return (
-    <View onTouchStart={armMenu} onPointerDown={armMenu} testID={`reply-swipe-area-${replyId}`}>
-      <ReanimatedSwipeable
-        ref={swipeable}
-        testID={`reply-swipeable-${replyId}`}
-        onSwipeableWillOpen={() => setMenuRevealed(true)}
-        onSwipeableClose={() => setMenuRevealed(false)}
-        renderRightActions={() =>
-          menuArmed ? (
-            <ReplyRowMenu
-              postId={postId}
-              commentId={commentId}
-              replyId={replyId}
-              author={author}
-              isMine={isMine}
-              close={close}
-              revealed={menuRevealed}
-            />
-          ) : null
-        }
-      >
-        <View style={[styles.row, indent]} testID={`reply-${replyId}`}>
-          {/* Only the linked reply can flash: the other rows of a long thread carry no overlay. */}
-          {highlightReplyId === replyId ? <HighlightFlash ref={flash} /> : null}
-          <CommentAuthor
-            userId={author.userId}
-            createdAt={createDate}
-            onPress={onSelectUser}
-            testID={`reply-author-${replyId}`}
-          />
-          <View style={styles.body}>
-            <View style={styles.textColumn}>
-              <AppText style={styles.content} numberOfLines={numberOfLines} onTextLayout={onTextLayout}>
-                {mention ? (
-                  <AppText style={styles.mention} testID={`reply-mention-${replyId}`}>
-                    {`${mention} `}
-                  </AppText>
-                ) : null}
-                {content}
+    // A reply row sets no limit on how far it can be pulled.
+    <SwipeRow
+      overshoot
+      renderMenu={renderMenu}
+      testID={`reply-swipeable-${replyId}`}
+      rowTestID={`reply-${replyId}`}
+      gestureTestID={`reply-pan-${replyId}`}
+      rowStyle={indent}
+    >
+      {/* Only the linked reply can flash: the other rows of a long thread carry no overlay. */}
+      {highlightReplyId === replyId ? <HighlightFlash ref={flash} /> : null}
+      <CommentAuthor
+        userId={author.userId}
+        createdAt={createDate}
+        onPress={onSelectUser}
+        testID={`reply-author-${replyId}`}
+      />
+      <View style={styles.body}>
+        <View style={styles.textColumn}>
+          <AppText style={styles.content} numberOfLines={numberOfLines} onTextLayout={onTextLayout}>
+            {mention ? (
+              <AppText style={styles.mention} testID={`reply-mention-${replyId}`}>
+                {`${mention} `}
               </AppText>
-              {hasMore ? (
-                <AppPressable style={styles.link} onPress={onRequestMore} hitSlop={8}>
-                  <AppText style={styles.linkText}>{t('button.more')}</AppText>
-                </AppPressable>
-              ) : null}
-              <AppPressable
-                style={styles.link}
-                hitSlop={8}
-                onPress={handlePressReply}
-                testID={`reply-reply-${replyId}`}
-              >
-                <AppText style={styles.linkText}>{t('button.reply.reply')}</AppText>
-              </AppPressable>
-            </View>
-            <ReplyEngage replyId={replyId} />
-          </View>
+            ) : null}
+            {content}
+          </AppText>
+          {hasMore ? (
+            <AppPressable style={styles.link} onPress={onRequestMore} hitSlop={8}>
+              <AppText style={styles.linkText}>{t('button.more')}</AppText>
+            </AppPressable>
+          ) : null}
+          <AppPressable
+            style={styles.link}
+            hitSlop={8}
+            onPress={handlePressReply}
+            testID={`reply-reply-${replyId}`}
+          >
+            <AppText style={styles.linkText}>{t('button.reply.reply')}</AppText>
+          </AppPressable>
         </View>
-      </ReanimatedSwipeable>
-    </View>
+        <ReplyEngage replyId={replyId} />
+      </View>
+    </SwipeRow>
   );
 }
 
-interface ReplyRowMenuProps
-  extends
-    Pick<Reply, 'commentId' | 'replyId' | 'author'>,
-    Pick<ThreadRowMenuProps, 'isMine' | 'close' | 'revealed'> {
+interface ReplyRowMenuProps extends Pick<Reply, 'commentId' | 'replyId' | 'author'>, SwipeRowMenuState {
   postId: string;
+  isMine: boolean;
 }
 
-/** The row's swipe menu with its delete and block: only a touched row holds the mutations. */
+/** The row's swipe menu with its delete and block: only a swiped row holds the mutations. */
 function ReplyRowMenu({ postId, commentId, replyId, ...menu }: ReplyRowMenuProps) {
   const { mutate: deleteReply } = useDeleteReplyMutation();
   return (

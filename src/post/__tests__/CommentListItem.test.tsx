@@ -7,6 +7,7 @@ import { type Comment } from '@/api/records';
 import { alerts, pressAlertButton } from '@/platform/alert/fake';
 import { makeMe, ok, on, PHONE_METRICS, refuse, renderApp, server, setUpBackEnd } from '@test/appHarness';
 import { createTestQueryClient, withAppStaleTime } from '@test/queryClient';
+import { swipeRow } from '@test/swipeRow';
 
 import { CommentListItem } from '../CommentListItem';
 import { CommentListProvider } from '../CommentListProvider';
@@ -90,8 +91,8 @@ async function openRow({
 // Behind a closed row the menu is kept from assistive tools, so the queries ask for hidden elements.
 const hidden = { includeHiddenElements: true };
 const menuAction = (testID: string) => screen.getByTestId(testID, hidden);
-// The menu is drawn from the first touch on the row on.
-const touchRow = () => fireEvent(screen.getByTestId('comment-swipe-area-c1'), 'touchStart');
+// The menu is drawn from the row's first swipe on.
+const swipeOpen = () => swipeRow({ gesture: 'comment-pan-c1', row: 'comment-c1' });
 
 describe('the swipe menu of a comment row', () => {
   it.each([
@@ -106,7 +107,7 @@ describe('the swipe menu of a comment row', () => {
   ])('%s', async (_case, authorId, me, actions) => {
     await openRow({ authorId, me });
     expect(screen.queryByTestId('swipe-menu-c1', hidden)).toBeNull();
-    await touchRow();
+    await swipeOpen();
     await waitFor(() =>
       expect(
         within(menuAction('swipe-menu-c1'))
@@ -119,7 +120,7 @@ describe('the swipe menu of a comment row', () => {
   it('a confirmed delete drops the row and the count by the comment and its replies', async () => {
     server.use(on('delete', '/api/vok/v1/comment', () => ok()));
     const { listIds, postCount } = await openRow({ authorId: 'me' });
-    await touchRow();
+    await swipeOpen();
     await userEvent.press(menuAction('swipe-delete-c1'));
     pressAlertButton('Delete');
     await waitFor(() => expect(listIds()).toEqual([]));
@@ -129,7 +130,7 @@ describe('the swipe menu of a comment row', () => {
   it('a failed delete leaves the row and the count', async () => {
     server.use(on('delete', '/api/vok/v1/comment', () => refuse(500)));
     const { listIds, postCount } = await openRow({ authorId: 'me' });
-    await touchRow();
+    await swipeOpen();
     await userEvent.press(menuAction('swipe-delete-c1'));
     pressAlertButton('Delete');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -141,7 +142,7 @@ describe('the swipe menu of a comment row', () => {
     let answer = () => refuse(500);
     server.use(on('put', '/api/vok/v1/blocked-user', () => answer()));
     const { onUserBlocked } = await openRow();
-    await touchRow();
+    await swipeOpen();
     await userEvent.press(menuAction('swipe-block-c1'));
     pressAlertButton('Block');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { enableMapSet } from 'immer';
 import { createStore } from 'jotai';
 import { http } from 'msw';
@@ -21,6 +21,7 @@ import {
   VOK,
 } from '@test/appHarness';
 import { createTestQueryClient, withAppStaleTime } from '@test/queryClient';
+import { swipeRow } from '@test/swipeRow';
 
 import { commentStore } from '../commentStore';
 import { formatPostDate } from '../postDate';
@@ -268,7 +269,8 @@ describe('blocking from the thread', () => {
           hasMore: false,
         }),
     });
-    await fireEvent(await screen.findByTestId('comment-swipe-area-c1'), 'touchStart');
+    await screen.findByTestId('comment-c1');
+    await swipeRow({ gesture: 'comment-pan-c1', row: 'comment-c1' });
     await userEvent.press(await screen.findByTestId('swipe-block-c1', { includeHiddenElements: true }));
     pressAlertButton('Block');
     await waitFor(() => expect(alerts.at(-1)?.title).toBe('target has been blocked.'));

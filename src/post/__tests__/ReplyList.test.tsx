@@ -23,6 +23,7 @@ import {
   VOK,
 } from '@test/appHarness';
 import { createTestQueryClient, withAppStaleTime } from '@test/queryClient';
+import { swipeRow } from '@test/swipeRow';
 
 import { CommentInput } from '../CommentInput';
 import { CommentListProvider } from '../CommentListProvider';
@@ -420,25 +421,29 @@ describe('a reply row', () => {
     expect(like()).not.toBeDisabled();
   });
 
-  // The menu is drawn from the first touch on the row on.
-  const touchReply = (replyId: string) =>
-    fireEvent(screen.getByTestId(`reply-swipe-area-${replyId}`), 'touchStart');
+  // The menu is drawn from the row's first swipe on.
+  const swipeOpen = (replyId: string, to?: number) =>
+    swipeRow({ gesture: `reply-pan-${replyId}`, row: `reply-${replyId}`, to });
   // Behind a closed row the menu is kept from assistive tools, so the queries ask for hidden elements.
   const menuAction = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 
-  it('a closed row keeps its menu from assistive tools', async () => {
+  it('a closed row keeps its menu from assistive tools, an open one shows it', async () => {
     await openThread();
-    await touchReply('r1');
+    // Too short a swipe draws the menu and lets the row fall back over it.
+    await swipeOpen('r1', -30);
     expect(menuAction('swipe-block-r1')).toBeTruthy();
     expect(screen.queryByTestId('swipe-block-r1')).toBeNull();
     expect(screen.queryByTestId('swipe-report-r1')).toBeNull();
+    await swipeOpen('r1');
+    expect(screen.getByTestId('swipe-block-r1')).toBeTruthy();
+    expect(screen.getByTestId('swipe-report-r1')).toBeTruthy();
   });
 
   it("deleting one's own reply confirms first, then drops the row and the count", async () => {
     server.use(on('delete', '/api/vok/v1/reply', () => ok()));
     const { queryClient } = await openThread();
     expect(screen.queryByTestId('swipe-delete-r2', { includeHiddenElements: true })).toBeNull();
-    await touchReply('r2');
+    await swipeOpen('r2');
     expect(screen.queryByTestId('swipe-block-r2', { includeHiddenElements: true })).toBeNull();
     await userEvent.press(menuAction('swipe-delete-r2'));
     expect(alerts.at(-1)?.title).toBe('Are you sure you want to delete this reply?');
@@ -455,7 +460,7 @@ describe('a reply row', () => {
   it('a failed delete leaves the row', async () => {
     server.use(on('delete', '/api/vok/v1/reply', () => refuse(500)));
     await openThread();
-    await touchReply('r2');
+    await swipeOpen('r2');
     await userEvent.press(menuAction('swipe-delete-r2'));
     await act(async () => pressAlertButton('Delete'));
     await waitFor(() => expect(requestsTo('/api/vok/v1/reply')).toHaveLength(1));
@@ -465,7 +470,7 @@ describe('a reply row', () => {
   it('blocking the author confirms first, then says so and tells the screen', async () => {
     server.use(on('put', '/api/vok/v1/blocked-user', () => ok()));
     const { blocked } = await openThread();
-    await touchReply('r1');
+    await swipeOpen('r1');
     await userEvent.press(menuAction('swipe-block-r1'));
     expect(alerts.at(-1)?.title).toBe('Are you sure you want to block minalover?');
     await act(async () => pressAlertButton('Block'));
