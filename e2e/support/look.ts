@@ -9,7 +9,8 @@ export async function focusedFieldLook(field: Locator) {
     const first = style.fontFamily.split(',')[0].replace(/['"]/g, '').trim();
     return {
       face: registered.has(first) ? 'registered' : first,
-      ring: style.outlineStyle !== 'none' && style.outlineWidth !== '0px',
+      // Chromium draws a ring of style auto at any width, 0px included.
+      ring: style.outlineStyle === 'auto' || (style.outlineStyle !== 'none' && style.outlineWidth !== '0px'),
     };
   });
 }

@@ -12,8 +12,12 @@ export const defaultTextInputProps = {
   clearButtonMode: 'while-editing',
 } as const satisfies TextInputProps;
 
-// Each field draws its own focus cue (or none): the browser's focus ring would add a second frame.
-const noFocusFrame: TextStyle = Platform.select({ web: { outlineWidth: 0 } as TextStyle, default: {} });
+// Each field draws its own focus cue (or none): the browser's focus ring would add a second frame. A
+// ring of style auto is drawn whatever its width, so the style goes too.
+const noFocusFrame: TextStyle = Platform.select({
+  web: { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle,
+  default: {},
+});
 
 /**
  * The caller's style as one style for a text input: the family and weight become the registered face,

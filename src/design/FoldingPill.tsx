@@ -26,6 +26,7 @@ import { AppView } from './AppView';
 import { nextExpanded } from './foldRule';
 import { s } from './scale';
 import { shadows } from './shadows';
+import { laidOutTextWidth } from './textLayoutEvents';
 import { theme } from './theme';
 
 const DURATION = 200;
@@ -114,7 +115,7 @@ export function FoldingPill({
 
   // Again whenever the text or its face changes (a face that loads late widens the word).
   const onMeasure = (event: LayoutChangeEvent) => {
-    const width = Math.ceil(event.nativeEvent.layout.width);
+    const width = laidOutTextWidth(event);
     if (width > 0) setLabelWidth(width);
   };
 

@@ -46,3 +46,15 @@ export function withTextLayoutEvents(props: TextProps): TextProps {
     },
   };
 }
+
+/**
+ * The width a text was laid out at, rounded up so that a box of it holds the text. The web's layout event
+ * gives whole pixels, rounded either way (33.22 becomes 33, and a box of 33 cuts the last letter): the
+ * element's own box keeps the fraction.
+ */
+export function laidOutTextWidth(event: LayoutChangeEvent): number {
+  const element = (event.nativeEvent as { target?: unknown }).target;
+  const width =
+    element instanceof Element ? element.getBoundingClientRect().width : event.nativeEvent.layout.width;
+  return Math.ceil(width);
+}

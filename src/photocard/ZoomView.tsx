@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -13,6 +13,19 @@ import Animated, {
 export const ZOOM_VIEW_Z_INDEX = 1;
 
 const BACKDROP_REACH = 1000;
+
+// A phone's browser clips nothing: a box reaching past the screen widens the page, and everything drawn
+// fixed to the page (alerts, sheets) is centred in that larger box. There the window is the screen.
+const backdropReach: ViewStyle = Platform.select({
+  web: { position: 'fixed' as ViewStyle['position'], top: 0, left: 0, right: 0, bottom: 0 },
+  default: {
+    position: 'absolute',
+    top: -BACKDROP_REACH,
+    left: -BACKDROP_REACH,
+    right: -BACKDROP_REACH,
+    bottom: -BACKDROP_REACH,
+  },
+});
 
 export interface ZoomViewProps extends ViewProps {
   children: ReactNode;
@@ -77,11 +90,7 @@ export function ZoomView({ children, style, ...props }: ZoomViewProps) {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: -BACKDROP_REACH,
-    left: -BACKDROP_REACH,
-    right: -BACKDROP_REACH,
-    bottom: -BACKDROP_REACH,
+    ...backdropReach,
     backgroundColor: '#00000080',
     zIndex: ZOOM_VIEW_Z_INDEX,
   },
