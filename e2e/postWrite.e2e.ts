@@ -186,3 +186,68 @@ test('the write and edit fields grow with the text: the page scrolls, not the fi
   await expect(page.getByTestId('post-edit-input')).toBeVisible();
   await expectGrowsWithText(page, 'post-edit-input');
 });
+
+/**
+ * Fills the field with a text of many lines, scrolls the page to its end and types ten characters at the
+ * end of the text, one key at a time: the page's scroll offset after each key, the first one before.
+ */
+async function scrollWhileTyping(page: Page, testId: string) {
+  const field = page.getByTestId(testId);
+  // Many short lines make a tall text within the 150 characters a post takes.
+  await field.fill('x\n'.repeat(70));
+  const scroller = await field.evaluateHandle((element) => {
+    let node = element.parentElement;
+    while (
+      node &&
+      !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
+    )
+      node = node.parentElement;
+    if (!node) throw new Error('nothing scrolls round the field');
+    node.scrollTop = node.scrollHeight;
+    return node;
+  });
+  await field.evaluate((element: HTMLTextAreaElement) => {
+    element.setSelectionRange(element.value.length, element.value.length);
+  });
+  const offsets = [await scroller.evaluate((node) => node.scrollTop)];
+  expect(offsets[0]).toBeGreaterThan(0);
+  for (const key of 'abcdefghij') {
+    await page.keyboard.type(key);
+    offsets.push(await scroller.evaluate((node) => node.scrollTop));
+  }
+  await expect(field).toHaveValue(`${'x\n'.repeat(70)}abcdefghij`);
+  const line = await field.evaluate((element) => parseFloat(getComputedStyle(element).fontSize) * 1.2);
+  return { offsets, line };
+}
+
+const TYPED_FIELDS: { testId: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    testId: 'post-write-input',
+    open: async (page) => {
+      await openCard(page);
+      await startCardPost(page);
+    },
+  },
+  {
+    testId: 'post-edit-input',
+    open: async (page) => {
+      await signInAsMember(page, page.request);
+      await page.goto('/post?postId=310');
+      await expect(page.getByTestId('post-detail')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('post-menu-310').click();
+      await page.getByText('Edit', { exact: true }).click();
+    },
+  },
+];
+
+for (const { testId, open } of TYPED_FIELDS) {
+  test(`typing at the end of a long text, the page scrolled to its end, keeps the page where it is (${testId})`, async ({
+    page,
+  }) => {
+    await open(page);
+    await expect(page.getByTestId(testId)).toBeFocused();
+    const { offsets, line } = await scrollWhileTyping(page, testId);
+    for (const offset of offsets)
+      expect(Math.abs(offset - offsets[0]), `offsets ${offsets}`).toBeLessThan(line);
+  });
+}

@@ -4,8 +4,22 @@ import type { LayoutChangeEvent, TextInput } from 'react-native';
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 import { assignRef } from './assignRef';
 
-/** Sets a text area's height to its content's, so that no line scrolls out of it. */
+/** The scroll offsets of the element's scrolled ancestors, to put back after a passing change of its height. */
+function scrollOffsetsAbove(element: HTMLElement) {
+  const offsets: [Element, number][] = [];
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    if (node.scrollTop > 0) offsets.push([node, node.scrollTop]);
+  }
+  return offsets;
+}
+
+/**
+ * Sets a text area's height to its content's, so that no line scrolls out of it. The height is `auto`
+ * for a moment to read the content's: the page is shorter then, and a page scrolled to its end would be
+ * pulled up on every key, so its scroll offsets are put back.
+ */
 function fitToContent(field: HTMLTextAreaElement) {
+  const offsets = scrollOffsetsAbove(field);
   field.style.height = 'auto';
   const { boxSizing, paddingTop, paddingBottom, borderTopWidth, borderBottomWidth } =
     window.getComputedStyle(field);
@@ -14,6 +28,7 @@ function fitToContent(field: HTMLTextAreaElement) {
       ? parseFloat(borderTopWidth) + parseFloat(borderBottomWidth)
       : -(parseFloat(paddingTop) + parseFloat(paddingBottom));
   field.style.height = `${field.scrollHeight + edges}px`;
+  for (const [node, top] of offsets) if (node.scrollTop !== top) node.scrollTop = top;
 }
 
 /**
