@@ -9,7 +9,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRecordPress } from '@/api/useRecordPress';
 import { useAnimatedScrollState } from '@/design/AnimatedScrollProvider';
 import { AppPressable } from '@/design/AppPressable';
 import { resolveTextStyle, AppText } from '@/design/AppText';
@@ -25,6 +24,7 @@ import { TextSkeleton } from '@/design/TextSkeleton';
 import { theme, typography } from '@/design/theme';
 import { Toast } from '@/design/Toast';
 import { useSetToastInsets } from '@/design/toastInsets';
+import { useRecordPress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 import { readCreateAllowance, useDailyQuizCreateCountQuery } from '@/quiz/useDailyQuizCreateCountQuery';
 

@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useRecordPress } from '@/api/useRecordPress';
 import { AppPressable, type AppPressableProps } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { AppView } from '@/design/AppView';
@@ -11,6 +10,7 @@ import { icons } from '@/design/icons';
 import { LikeButton } from '@/design/LikeButton';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
+import { useRecordPress } from '@/design/useSinglePress';
 
 import { useLikeArtistMutation } from './useLikeArtistMutation';
 import { useUnlikeArtistMutation } from './useUnlikeArtistMutation';

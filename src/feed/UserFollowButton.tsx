@@ -2,13 +2,13 @@ import { Suspense } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isMe } from '@/api/isMe';
-import { useRecordPress } from '@/api/useRecordPress';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
 import { BoxSkeleton } from '@/design/BoxSkeleton';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
+import { useRecordPress } from '@/design/useSinglePress';
 import { useLocaleStore } from '@/i18n/localeStore';
 
 import { useFollowMutation } from './useFollowMutation';

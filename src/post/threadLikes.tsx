@@ -4,7 +4,6 @@ import { type Insets, StyleSheet, View } from 'react-native';
 import { type FieldChange } from '@/api/cache/cacheUpdates';
 import { optimisticCallbacks, type OptimisticChange } from '@/api/cache/optimisticChange';
 import { type ApiError, type ApiResponse } from '@/api/httpClient';
-import { useRecordPress } from '@/api/useRecordPress';
 import { numberToString } from '@/api/utils';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
@@ -12,6 +11,7 @@ import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
 import { theme, typography } from '@/design/theme';
+import { useRecordPress } from '@/design/useSinglePress';
 
 /** A like or unlike of a comment or reply: the heart and count change at once and go back if the request fails. */
 export function useThreadLikeMutation<Input>(

@@ -1,4 +1,4 @@
-import { useRecordPress } from '@/api/useRecordPress';
+import { useRecordPress } from '@/design/useSinglePress';
 
 import { useLikePostMutation } from './useLikePostMutation';
 import { useUnlikePostMutation } from './useUnlikePostMutation';
