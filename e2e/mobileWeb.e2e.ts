@@ -117,30 +117,43 @@ test.describe('dialogs over a card stay on the screen', () => {
   });
 });
 
-test('the floating pills show their whole label: the text fits its box', async ({ page }) => {
+/** A label's text against the box that holds it: the narrower of its own box and its parent's. */
+const labelFit = (label: Locator) =>
+  label.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const box = Math.min(
+      element.getBoundingClientRect().width,
+      element.parentElement!.getBoundingClientRect().width,
+    );
+    return { text: range.getBoundingClientRect().width, box };
+  });
+
+async function expectLabelFits(page: Page, label: Locator) {
+  await expect(label).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  // The box takes the label's width once the text is measured.
+  await expect.poll(async () => (await labelFit(label)).box).toBeGreaterThan(20);
+  const { text, box } = await labelFit(label);
+  expect(text).toBeLessThanOrEqual(box);
+}
+
+test("the folding labels show their whole text: Home's and Explore's pills and the card's flip hint", async ({
+  page,
+}) => {
   await asMember(page);
   await page.goto('/');
   await expect(page.getByTestId('home-scroll')).toBeVisible({ timeout: 20_000 });
-  const fits = (label: Locator) =>
-    label.evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      return { text: range.getBoundingClientRect().width, box: element.getBoundingClientRect().width };
-    });
-  const expectFits = async (label: Locator) => {
-    await expect(label).toBeVisible();
-    // The label's box takes its width once the text is measured, in its registered face.
-    await expect.poll(async () => (await fits(label)).box).toBeGreaterThan(20);
-    await page.evaluate(() => document.fonts.ready);
-    const { text, box } = await fits(label);
-    expect(text).toBeLessThanOrEqual(box);
-  };
+  await expectLabelFits(page, page.getByTestId('home-create-label'));
 
-  await expectFits(page.getByTestId('home-create-label'));
   await page.getByTestId('tab-Explore').tap();
   await expect(page.getByTestId('explore-screen')).toBeVisible({ timeout: 20_000 });
-  await expectFits(page.getByTestId('posting-label'));
   await expect(page.getByTestId('posting-label')).toHaveText('Post');
+  await expectLabelFits(page, page.getByTestId('posting-label'));
+
+  // The hint folds away a moment after the card shows.
+  await page.goto('/photo-card?quizId=105');
+  await expectLabelFits(page, page.getByTestId('flip-hint').getByText('View details'));
 });
 
 /** Dark pixels in a band round the element's edge, from a screenshot at the device's pixel ratio. */

@@ -15,6 +15,7 @@ import { colorWithAlpha } from '@/design/colorWithAlpha';
 import { Icon } from '@/design/Icon';
 import { icons } from '@/design/icons';
 import { s } from '@/design/scale';
+import { laidOutTextWidth } from '@/design/textLayoutEvents';
 import { theme } from '@/design/theme';
 import { useLocaleStore } from '@/i18n/localeStore';
 
@@ -51,7 +52,7 @@ export function AnimatedFlipIcon({ style, ...props }: ViewProps) {
   });
 
   const measure = (event: LayoutChangeEvent) => {
-    if (labelWidth.get() < 0) labelWidth.set(event.nativeEvent.layout.width);
+    if (labelWidth.get() < 0) labelWidth.set(laidOutTextWidth(event));
   };
 
   return (
