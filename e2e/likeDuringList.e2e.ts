@@ -1,18 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { backendCalls, markTutorialsSeen, resetBackend, signInAsMember } from './support/backend';
+import {
+  backendCalls,
+  markTutorialsSeen,
+  resetBackend,
+  signInAsMember,
+  TAB_TUTORIALS,
+} from './support/backend';
 
 const LIKE = '/api/vok/v1/post/like';
 const LIST = '/api/vok/v1/post/list';
-const TIPS = [
-  'HOME_TUTORIAL',
-  'CASE_TUTORIAL',
-  'FLOATING_CREATE_BUTTON_TUTORIAL',
-  'EXPLORE_FAVORITE_TUTORIAL',
-  'EXPLORE_FOLLOW_TUTORIAL',
-  'EXPLORE_ARTIST_TUTORIAL',
-  'FLOATING_CREATE_POST_BUTTON_TUTORIAL',
-];
 
 interface ListedPost {
   postId: string;
@@ -57,7 +54,7 @@ for (const { device, use } of devices) {
       await resetBackend(request);
       await context.grantPermissions(['notifications']);
       await signInAsMember(page, request);
-      await markTutorialsSeen(page, ...TIPS);
+      await markTutorialsSeen(page, ...TAB_TUTORIALS);
     });
 
     for (const { order, pageFirst } of orders) {

@@ -8,6 +8,7 @@ import {
   seedMember,
   setScanner,
   storeTokens,
+  TAB_TUTORIALS,
   watchErrors,
 } from './support/backend';
 import { boxOf } from './support/look';
@@ -15,17 +16,6 @@ import { boxOf } from './support/look';
 // A phone's browser: a touch screen of the design size at a pixel ratio of 3.
 const SCREEN = { width: 393, height: 852 };
 test.use({ isMobile: true, hasTouch: true, deviceScaleFactor: 3, viewport: SCREEN });
-
-const TIPS = [
-  'HOME_TUTORIAL',
-  'CASE_TUTORIAL',
-  'FLOATING_CREATE_BUTTON_TUTORIAL',
-  'EXPLORE_FAVORITE_TUTORIAL',
-  'EXPLORE_FOLLOW_TUTORIAL',
-  'EXPLORE_ARTIST_TUTORIAL',
-  'FLOATING_CREATE_POST_BUTTON_TUTORIAL',
-  'PHOTO_CARD_DECORATE_TUTORIAL',
-];
 
 async function asMember(page: Page) {
   const member = await seedMember(page.request);
@@ -35,7 +25,7 @@ async function asMember(page: Page) {
 
 test.beforeEach(async ({ page, request, context }) => {
   await resetBackend(request);
-  await markTutorialsSeen(page, ...TIPS);
+  await markTutorialsSeen(page, ...TAB_TUTORIALS, 'PHOTO_CARD_DECORATE_TUTORIAL');
   await page.addInitScript(() => window.localStorage.setItem('PHOTO_CARD_PRESENT_PROMOTION', '2999-01-01'));
   // With push allowed nothing asks for it over the screens.
   await context.grantPermissions(['notifications']);

@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, markTutorialsSeen, resetBackend, signInAsMember, watchErrors } from './support/backend';
+import {
+  BACKEND,
+  markTutorialsSeen,
+  resetBackend,
+  signInAsMember,
+  TAB_TUTORIALS,
+  watchErrors,
+} from './support/backend';
 import { servePostHtml } from './support/postReply';
 
 test.beforeEach(async ({ page, request }) => {
@@ -70,16 +77,7 @@ for (const phone of [false, true]) {
     test('a post whose renderer failed to download draws its HTML when it is opened again', async ({
       page,
     }) => {
-      await markTutorialsSeen(
-        page,
-        'HOME_TUTORIAL',
-        'CASE_TUTORIAL',
-        'FLOATING_CREATE_BUTTON_TUTORIAL',
-        'EXPLORE_FAVORITE_TUTORIAL',
-        'EXPLORE_FOLLOW_TUTORIAL',
-        'EXPLORE_ARTIST_TUTORIAL',
-        'FLOATING_CREATE_POST_BUTTON_TUTORIAL',
-      );
+      await markTutorialsSeen(page, ...TAB_TUTORIALS);
       await servePostHtmlEverywhere(page, '301', '<p>Words in <b>bold</b> markup</p>');
       // The renderer is a chunk of its own: its download fails while the connection is down.
       const renderer = /\/_expo\/static\/js\/web\/PostHtmlRenderer-[0-9a-f]+\.js$/;

@@ -50,6 +50,17 @@ export async function makeGift(
   return ((await reply.json()) as { data: { giftId: string } }).data.giftId;
 }
 
+/** The tutorials of the tabs and their create buttons, which a road through the tabs meets first. */
+export const TAB_TUTORIALS = [
+  'HOME_TUTORIAL',
+  'CASE_TUTORIAL',
+  'FLOATING_CREATE_BUTTON_TUTORIAL',
+  'EXPLORE_FAVORITE_TUTORIAL',
+  'EXPLORE_FOLLOW_TUTORIAL',
+  'EXPLORE_ARTIST_TUTORIAL',
+  'FLOATING_CREATE_POST_BUTTON_TUTORIAL',
+];
+
 /** Marks one-time tutorials (their storage keys) as seen before the app starts: their overlays cover the screen. */
 export async function markTutorialsSeen(page: Page, ...keys: string[]) {
   await page.addInitScript((names) => {
