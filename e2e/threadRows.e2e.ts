@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { backendCalls, resetBackend, signInAsMember } from './support/backend';
+import { BACKEND, backendCalls, resetBackend, signInAsMember } from './support/backend';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -128,4 +128,44 @@ test('a mouse drag: a short one springs back, one from the heart opens the menu 
   await page.waitForTimeout(300);
   await expect(like).toHaveText(likes);
   expect(await backendCalls(request, '/api/vok/v1/comment/like')).toEqual([]);
+});
+
+test('after a fast scroll down a long thread and halfway back, the rows in view are drawn, one after another', async ({
+  page,
+  request,
+}) => {
+  const bulk = await request.post(`${BACKEND}/__dev/bulk`, {
+    data: { kind: 'comments', postId: '302', count: 80 },
+  });
+  expect(bulk.ok()).toBe(true);
+  await page.goto('/post?postId=302');
+  const list = page.getByTestId('comment-list');
+  await expect(list.getByTestId(/^comment-swipeable-/).first()).toBeVisible();
+  // The cells in view hold rows (not a stand-in waiting to draw), in the thread's order.
+  const drawnInView = () =>
+    list.evaluate((scroller) => {
+      const cells = [...(scroller.firstElementChild?.children ?? [])].filter((cell) => {
+        const box = cell.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      });
+      const rows = cells.map(
+        (cell) =>
+          cell.querySelector('[data-testid^="comment-swipeable-"]')?.getAttribute('data-testid')?.slice(18) ??
+          (cell.querySelector('[data-testid="post-detail"]') ? 'post' : 'none'),
+      );
+      return rows.filter((row) => row !== 'post');
+    });
+  await list.hover();
+  // Far down, then halfway back.
+  for (const [steps, by] of [
+    [12, 700],
+    [6, -700],
+  ]) {
+    for (let step = 0; step < steps; step += 1) await page.mouse.wheel(0, by);
+    await expect.poll(drawnInView).not.toContain('none');
+    // The generated comments stand in the order they were made: each row in view follows the one above.
+    const ids = (await drawnInView()).map(Number);
+    expect(ids.length).toBeGreaterThan(2);
+    expect(ids.slice(1).map((id, i) => id - ids[i])).toEqual(ids.slice(1).map(() => 1));
+  }
 });

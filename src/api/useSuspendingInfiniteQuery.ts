@@ -7,6 +7,7 @@ import {
   type UseInfiniteQueryResult,
   useQueryClient,
 } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useReadEnabled } from './useReadEnabled';
 
@@ -27,10 +28,14 @@ export function useSuspendingInfiniteQuery<
 ): UseInfiniteQueryResult<TData, TError> {
   const client = useQueryClient();
   const enabled = useReadEnabled(options.enabled);
+  // A paged list's `select` is a function of its pages alone, so the first one given stands: a new one
+  // on every draw would join all the pages again and compare them deeply each time the list draws.
+  const [select] = useState(() => options.select);
   // A failed first load stays failed on the remount after suspending, instead of suspending again.
   const result = useInfiniteQuery<TQueryFnData, TError, TData, TQueryKey, TPageParam>({
     retryOnMount: false,
     ...options,
+    ...(select && { select }),
     enabled,
   });
   // A key that already failed is not waited for again: a part that switches to it (a new artist, a new
@@ -40,6 +45,29 @@ export function useSuspendingInfiniteQuery<
     throw client.fetchInfiniteQuery(options).then(settled, settled);
   }
   return result;
+}
+
+interface NextPage {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+}
+
+/**
+ * A paged list's end handler: asks for the next page when there is one and none is on its way. It is
+ * the same function for the list's whole life, so the list is not drawn again each time a fetch starts
+ * or ends.
+ */
+export function useNextPageOnEnd(query: NextPage): () => void {
+  const latest = useRef(query);
+  // Before the page can call it again: the handler always sees the state it was drawn with.
+  useLayoutEffect(() => {
+    latest.current = query;
+  });
+  return useCallback(() => {
+    const { hasNextPage, isFetchingNextPage, fetchNextPage } = latest.current;
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, []);
 }
 
 /** The cursor of the next page: only while the page says there is more and names a cursor. */

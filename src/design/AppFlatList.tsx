@@ -1,5 +1,7 @@
-import { type ReactElement, type Ref, useMemo } from 'react';
-import { FlatList, type FlatListProps, View } from 'react-native';
+import { type ReactElement, type Ref, useMemo, useState } from 'react';
+import { FlatList, type FlatListProps, Platform, View } from 'react-native';
+
+import { CellDrawing, CellDrawQueue, YieldingCell } from './YieldingCell';
 
 export const defaultFlatListProps = {
   directionalLockEnabled: true,
@@ -12,6 +14,13 @@ export const defaultFlatListProps = {
 
 export interface AppFlatListProps<ItemT> extends FlatListProps<ItemT> {
   ref?: Ref<FlatList<ItemT>>;
+  /**
+   * On the web, each cell that comes into the window draws its row a little later, a couple of rows at a
+   * time in renders that yield to the page, standing meanwhile as high as the list last measured it: a
+   * fast scroll through heavy rows then never mounts a whole batch of them in one long task. The phones'
+   * list draws in step with the native scroll.
+   */
+  yieldingCells?: boolean;
 }
 
 // A short row of items still spans the list's whole width; the caller's style may undo the growth.
@@ -58,10 +67,13 @@ export function usePlainRows<ItemT, Renderer>(
   );
 }
 
+const WEB = Platform.OS === 'web';
+
 export function AppFlatList<ItemT>({
   contentContainerStyle,
   horizontal,
   renderItem,
+  yieldingCells = false,
   ...props
 }: AppFlatListProps<ItemT>) {
   const contentStyle = useMemo(
@@ -69,13 +81,16 @@ export function AppFlatList<ItemT>({
     [horizontal, contentContainerStyle],
   );
   const rowRenderer = usePlainRows(props.testID, props.keyExtractor, renderItem);
-  return (
+  const [drawQueue] = useState(() => new CellDrawQueue());
+  const list = (
     <FlatList<ItemT>
       {...defaultFlatListProps}
       {...props}
       renderItem={rowRenderer}
       horizontal={horizontal}
       contentContainerStyle={contentStyle}
+      {...(WEB && yieldingCells ? { CellRendererComponent: YieldingCell } : null)}
     />
   );
+  return WEB && yieldingCells ? <CellDrawing.Provider value={drawQueue}>{list}</CellDrawing.Provider> : list;
 }

@@ -1,6 +1,16 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
-import { type ComponentType, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  memo,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type FlatListProps,
   type ListRenderItem,
@@ -13,6 +23,7 @@ import {
 
 import { commentKey, postKey, replyKey } from '@/api/queryKeys';
 import { type Comment } from '@/api/records';
+import { useNextPageOnEnd } from '@/api/useSuspendingInfiniteQuery';
 import { AppFlatList, defaultFlatListProps } from '@/design/AppFlatList';
 import { AppText } from '@/design/AppText';
 import { s } from '@/design/scale';
@@ -85,14 +96,21 @@ function SuspensedCommentList({
 }: Omit<CommentListProps, 'ListHeaderSkeleton'>) {
   const queryClient = useQueryClient();
   const { highlightCommentId } = useCommentListContext();
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = useCommentListQuery({ postId });
-  const comments = useMemo(() => data?.pages.flat() ?? [], [data]);
+  const query = useCommentListQuery({ postId });
+  const { data } = query;
+  // A page that comes in while scrolling is drawn in a render that yields to the scroll.
+  const comments = useDeferredValue(useMemo(() => data?.pages.flat() ?? [], [data]));
   const [refreshing, setRefreshing] = useState(false);
   const [highlightSeen, setHighlightSeen] = useState(false);
 
   // The post first, then its comments, then the reply lists of the comments loaded now, side by side.
+  // The list keeps one refresh control for its whole life, so the comments are read through a ref.
+  const loadedComments = useRef(comments);
+  useEffect(() => {
+    loadedComments.current = comments;
+  }, [comments]);
   const handleRefresh = useCallback(async () => {
-    const loaded = comments.map((comment) => comment.commentId);
+    const loaded = loadedComments.current.map((comment) => comment.commentId);
     setRefreshing(true);
     try {
       await queryClient.invalidateQueries({ queryKey: postKey.detail({ postId }) });
@@ -103,11 +121,13 @@ function SuspensedCommentList({
     } finally {
       setRefreshing(false);
     }
-  }, [queryClient, postId, comments]);
+  }, [queryClient, postId]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={() => void handleRefresh()} />,
+    [refreshing, handleRefresh],
+  );
 
-  const handleEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const handleEndReached = useNextPageOnEnd(query);
 
   // The list wants one handler for its whole life, so the id is read through a ref.
   const highlightId = useRef(highlightCommentId);
@@ -150,11 +170,12 @@ function SuspensedCommentList({
     <AppFlatList<Comment>
       {...common}
       automaticallyAdjustKeyboardInsets
+      yieldingCells
       maintainVisibleContentPosition={KEEP_POSITION}
       renderScrollComponent={scroller}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={handleViewableItemsChanged}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void handleRefresh()} />}
+      refreshControl={refreshControl}
       {...props}
     />
   );
