@@ -8,6 +8,8 @@
 // Prints "  label   12.34 ms" lines under a heading line, the form bench/run.mjs reads; enforces no target.
 //
 // Environment: BENCH_BACKEND_PORT (4091), BENCH_APP_PORT (8092), CHROMIUM_PATH (/usr/bin/chromium).
+import { writeFile } from 'node:fs/promises';
+
 import { chromium } from 'playwright-core';
 
 import { median } from '../figures.mjs';
@@ -17,6 +19,12 @@ export const APP = `http://127.0.0.1:${Number(process.env.BENCH_APP_PORT ?? 8092
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // BENCH_REACT_MARKS=1 keeps the profiling build's per-render timeline marks.
 const REACT_MARKS = process.env.BENCH_REACT_MARKS === '1';
+// BENCH_CPU_PROFILE=<file> writes a CPU profile of the first run's scroll there (bench/scroll/profile.mjs
+// reads it through the export's source maps).
+const CPU_PROFILE = process.env.BENCH_CPU_PROFILE;
+// BENCH_TRACE=<file> writes the browser's timeline of the first run's scroll there instead
+// (bench/scroll/trace.mjs splits its long tasks into their kinds of work).
+const TRACE = process.env.BENCH_TRACE;
 export const CPU_SLOWDOWN = 4;
 // 200 points every 40 ms: a steady fast scroll of 5 000 points a second, kept up to the end of the list.
 const WHEEL_STEP = 200;
@@ -42,34 +50,73 @@ function watchLongTasks() {
 }
 
 /**
- * The scrolling element of a list (the nearest scrollable ancestor of its first item): its offset and
- * range. With `keyPrefix`, also notes the height of each drawn row, keyed by its test id less the prefix.
+ * The scrolling element of a list, the nearest scrollable ancestor of its first item, kept once found:
+ * looking it up again at every step would lay the page out each time.
  */
-function listScrollTop({ itemSelector, keyPrefix, itemIsRow }) {
-  const first = document.querySelector(itemSelector);
-  let node = first;
-  while (
-    node &&
-    !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
-  ) {
-    node = node.parentElement;
-  }
-  if (node && keyPrefix) {
-    window.__rowHeights ??= {};
-    for (const item of document.querySelectorAll(itemSelector)) {
-      // The row is the first child of the list's cell (the cell also holds the separator), unless the
-      // list draws its cells in a layer of its own (FlashList): then the item is the row.
-      let cell = item;
-      while (cell.parentElement && cell.parentElement.parentElement !== node) cell = cell.parentElement;
-      const row = itemIsRow ? item : (cell.firstElementChild ?? cell);
-      const key = item.getAttribute('data-testid').slice(keyPrefix.length);
-      window.__rowHeights[key] = row.getBoundingClientRect().height;
+function installScrollerLookup() {
+  window.__benchScroller = (itemSelector) => {
+    if (window.__benchScrollerNode?.isConnected) return window.__benchScrollerNode;
+    let node = document.querySelector(itemSelector);
+    while (
+      node &&
+      !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
+    ) {
+      node = node.parentElement;
     }
-  }
+    window.__benchScrollerNode = node;
+    return node;
+  };
+}
+
+/** The list's offset and range. */
+function listScrollTop(itemSelector) {
+  const node = window.__benchScroller(itemSelector);
   return node
     ? { top: node.scrollTop, height: node.scrollHeight - node.clientHeight }
     : { top: 0, height: 0 };
 }
+
+/**
+ * Notes the height of each row the list draws, keyed by its test id less the prefix, as the browser
+ * lays it out: rows are watched as they are added, so reading them costs the page no layout of its own.
+ */
+function watchRowHeights({ itemSelector, keyPrefix, itemIsRow }) {
+  window.__rowHeights = {};
+  const scroller = window.__benchScroller(itemSelector);
+  const sizes = new ResizeObserver((entries) => {
+    // A row taken out of the page reports no size: its last one stands.
+    for (const entry of entries) {
+      if (entry.target.isConnected)
+        window.__rowHeights[entry.target.__benchRowKey] = entry.borderBoxSize[0].blockSize;
+    }
+  });
+  const note = (item) => {
+    // The row is the first child of the list's cell (the cell also holds the separator), unless the
+    // list draws its cells in a layer of its own (FlashList): then the item is the row.
+    let cell = item;
+    while (cell.parentElement && cell.parentElement.parentElement !== scroller) cell = cell.parentElement;
+    const row = itemIsRow ? item : (cell.firstElementChild ?? cell);
+    row.__benchRowKey = item.getAttribute('data-testid').slice(keyPrefix.length);
+    sizes.observe(row);
+  };
+  const noteUnder = (node) => {
+    if (!(node instanceof Element)) return;
+    if (node.matches(itemSelector)) note(node);
+    for (const item of node.querySelectorAll(itemSelector)) note(item);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(noteUnder);
+  }).observe(scroller ?? document.body, { childList: true, subtree: true });
+  noteUnder(scroller ?? document.body);
+}
+
+// The timeline's tasks with what runs in them: script calls, style, layout, paint, garbage collection.
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'blink.user_timing',
+];
 
 // DevTools' counters of the main thread, in seconds since the page started.
 const COUNTERS = {
@@ -91,7 +138,9 @@ async function counters(cdp) {
  * (and, with `endSelector`, once the list's last item is drawn).
  */
 async function scroll(page, itemSelector, { back, endSelector, keyPrefix, itemIsRow }) {
-  const measure = () => page.evaluate(listScrollTop, { itemSelector, keyPrefix, itemIsRow });
+  await page.evaluate(installScrollerLookup);
+  if (keyPrefix) await page.evaluate(watchRowHeights, { itemSelector, keyPrefix, itemIsRow });
+  const measure = () => page.evaluate(listScrollTop, itemSelector);
   const atEnd = async () => !endSelector || (await page.locator(endSelector).count()) > 0;
   let steps = 0;
   for (let last = -1, still = 0; steps < MAX_STEPS && still < 10; steps += 1) {
@@ -135,6 +184,7 @@ export async function runScrollCase({
     executablePath: CHROMIUM,
     args: ['--disable-gpu', '--no-first-run'],
   });
+  let profiled = false;
   const once = async ({ plainRows } = {}) => {
     const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
     try {
@@ -156,6 +206,16 @@ export async function runScrollCase({
       await page.evaluate(watchLongTasks);
       await page.evaluate(() => (window.__reactCommits = []));
       await page.mouse.move(...mouseAt);
+      const profiling = (CPU_PROFILE || TRACE) && !plainRows && !profiled;
+      if (profiling && TRACE) {
+        profiled = true;
+        await browser.startTracing(page, { path: TRACE, categories: TRACE_CATEGORIES });
+      } else if (profiling) {
+        profiled = true;
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       const before = await counters(cdp);
       const started = Date.now();
       const { steps, scrolled } = await scroll(page, rows, {
@@ -165,6 +225,14 @@ export async function runScrollCase({
         itemIsRow: floor?.itemIsRow,
       });
       const seconds = (Date.now() - started) / 1000;
+      if (profiling && TRACE) {
+        await browser.stopTracing();
+        console.log(`  (timeline of this run in ${TRACE})`);
+      } else if (profiling) {
+        const { profile } = await cdp.send('Profiler.stop');
+        await writeFile(CPU_PROFILE, JSON.stringify(profile));
+        console.log(`  (CPU profile of this run in ${CPU_PROFILE})`);
+      }
       const after = await counters(cdp);
       const { tasks, commits, heights } = await page.evaluate(() => ({
         tasks: window.__longTasks,
