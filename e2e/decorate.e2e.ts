@@ -358,7 +358,7 @@ test("a drag that starts on the stretch handle's icon stretches the sticker", as
   const handle = page.locator('[data-testid^="placed-sticker-"][data-testid$="-stretch-handle"]');
   await expect(handle).toBeVisible();
   const before = (await frame.boundingBox())!;
-  const grip = (await handle.locator('img').boundingBox())!;
+  const grip = (await handle.locator('[data-testid$="-stretch-icon"]').boundingBox())!;
 
   // The middle of the icon, not the ring around it.
   const x = grip.x + grip.width / 2;

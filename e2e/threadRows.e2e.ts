@@ -169,3 +169,17 @@ test('after a fast scroll down a long thread and halfway back, the rows in view 
     expect(ids.slice(1).map((id, i) => id - ids[i])).toEqual(ids.slice(1).map(() => 1));
   }
 });
+
+test('a heart is drawn in its tint from a picture made once for it, not through a mask', async ({ page }) => {
+  await page.goto('/post?postId=310');
+  const heart = page.getByTestId('comment-like-417').locator('[data-icon-src]');
+  await expect(heart).toHaveCount(1);
+  await expect
+    .poll(() =>
+      heart.evaluate((icon) => {
+        const style = getComputedStyle(icon);
+        return [style.backgroundImage.slice(0, 26), style.maskImage];
+      }),
+    )
+    .toEqual(['url("data:image/png;base64', 'none']);
+});

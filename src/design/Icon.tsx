@@ -1,20 +1,11 @@
-import { Image as ExpoImage, type ImageProps as ExpoImageProps, type ImageSource } from 'expo-image';
+import { Image as ExpoImage } from 'expo-image';
 import { useMemo } from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { AssetSource } from './assetSource';
+import type { IconProps } from './iconTypes';
 import { s } from './scale';
 
-export interface IconProps extends Omit<ExpoImageProps, 'source' | 'style' | 'tintColor'> {
-  /** An entry of `icons`, or any image source. */
-  icon?: AssetSource | ImageSource;
-  /** Width and height in design points. */
-  size?: number;
-  /** Draws every opaque pixel in this colour; without it the file's own colours show. */
-  color?: string;
-  /** Laid over the computed size and tint. */
-  style?: StyleProp<ImageStyle>;
-}
+export type { IconProps } from './iconTypes';
 
 export function Icon({ icon, size = 16, color, style, ...props }: IconProps) {
   const { imageStyle, tintColor } = useMemo(() => {

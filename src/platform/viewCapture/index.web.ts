@@ -32,11 +32,30 @@ async function tintedPicture(src: string, color: string): Promise<string> {
 
 /**
  * Gives the tinted pictures of the copy being captured their tint in their own pixels, so that the
- * capture shows them as the screen does. A picture that cannot be read back stays as it is.
+ * capture shows them as the screen does: images tinted through a filter, and icons drawn as their shape
+ * filled with the tint (a mask, which the drawing library skips as well). A picture that cannot be read
+ * back stays as it is.
  */
 async function bakeTints(copy: HTMLElement) {
-  await Promise.all(
-    [...copy.querySelectorAll('img')].map(async (image) => {
+  const icons = [...copy.querySelectorAll<HTMLElement>('[data-icon-tint][data-icon-src]')].map(
+    async (icon) => {
+      try {
+        const tinted = await tintedPicture(icon.dataset.iconSrc ?? '', icon.dataset.iconTint ?? '');
+        icon.style.setProperty('mask-image', 'none');
+        icon.style.setProperty('-webkit-mask-image', 'none');
+        icon.style.backgroundColor = 'transparent';
+        icon.style.backgroundImage = `url("${tinted}")`;
+        icon.style.backgroundSize = 'contain';
+        icon.style.backgroundRepeat = 'no-repeat';
+        icon.style.backgroundPosition = 'center';
+      } catch {
+        // Drawn as a box of the tint.
+      }
+    },
+  );
+  await Promise.all([
+    ...icons,
+    ...[...copy.querySelectorAll('img')].map(async (image) => {
       const color = tintOf(image);
       const src = image.currentSrc || image.src;
       if (!color || !src) return;
@@ -50,7 +69,7 @@ async function bakeTints(copy: HTMLElement) {
         // Drawn untinted.
       }
     }),
-  );
+  ]);
 }
 
 /**
