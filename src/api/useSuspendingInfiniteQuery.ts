@@ -49,14 +49,14 @@ export function useSuspendingInfiniteQuery<
 
 interface NextPage {
   hasNextPage: boolean;
-  isFetchingNextPage: boolean;
-  fetchNextPage: () => Promise<unknown>;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 }
 
 /**
- * A paged list's end handler: asks for the next page when there is one and none is on its way. It is
- * the same function for the list's whole life, so the list is not drawn again each time a fetch starts
- * or ends.
+ * A paged list's end handler: asks for the next page when there is one; a load already on its way is
+ * kept, not started again. It is the same function for the list's whole life and never reads the fetch
+ * state (a read field of a query's result draws the reader again each time it changes), so the list is
+ * not drawn again each time a fetch starts or ends.
  */
 export function useNextPageOnEnd(query: NextPage): () => void {
   const latest = useRef(query);
@@ -65,8 +65,8 @@ export function useNextPageOnEnd(query: NextPage): () => void {
     latest.current = query;
   });
   return useCallback(() => {
-    const { hasNextPage, isFetchingNextPage, fetchNextPage } = latest.current;
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    const { hasNextPage, fetchNextPage } = latest.current;
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
   }, []);
 }
 

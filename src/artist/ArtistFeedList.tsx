@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasAdAfterRow } from '@/ads/adCadence';
 import { ArtistFeedAdBanner } from '@/ads/ArtistFeedAdBanner';
 import { type ArtistFeedItem } from '@/api/records';
+import { useNextPageOnEnd } from '@/api/useSuspendingInfiniteQuery';
 import { Analytics } from '@/app/analytics/Analytics';
 import { useAnimatedScrollState } from '@/design/AnimatedScrollProvider';
 import { AppPressable } from '@/design/AppPressable';
@@ -115,7 +116,8 @@ function SuspensedArtistFeedList({ artistId, topPadding, onSelectFeed, ...listPr
   const { t, localeTag } = useLocaleStore();
   const filter = useAtomValue(artistFeedFilterStore);
   const params = artistFeedListParams(artistId, filter);
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = useArtistFeedListQuery(params);
+  const query = useArtistFeedListQuery(params);
+  const { data } = query;
   const rows = useMemo(() => feedRows(data?.pages.flat() ?? []), [data]);
   // A page that comes in while scrolling is drawn in a render that yields to the scroll between rows.
   const shownRows = useDeferredValue(rows);
@@ -130,9 +132,7 @@ function SuspensedArtistFeedList({ artistId, topPadding, onSelectFeed, ...listPr
   const { refreshing, refresh } = useArtistFeedRefresh(artistId);
   const [viewportHeight, setViewportHeight] = useState(0);
 
-  const handleEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const handleEndReached = useNextPageOnEnd(query);
 
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 

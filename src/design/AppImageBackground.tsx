@@ -24,7 +24,7 @@ export function AppImageBackground({
   children,
   ...props
 }: AppImageBackgroundProps) {
-  const image = useCdnImageSource({ url, source, applyCropPolicy, onLayout });
+  const image = useCdnImageSource({ url, source, applyCropPolicy, onLayout, style });
   if (image.kind === 'placeholder') {
     // An empty box of the picture's size; the children come with the picture.
     return <AppView {...(props as ViewProps)} style={style} onLayout={image.onLayout} />;

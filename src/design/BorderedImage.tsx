@@ -22,7 +22,7 @@ export function BorderedImage({
   onLayout,
   ...props
 }: BorderedImageProps) {
-  const image = useCdnImageSource({ url, source, applyCropPolicy, onLayout });
+  const image = useCdnImageSource({ url, source, applyCropPolicy, onLayout, style });
   const borderRadius = StyleSheet.flatten(style)?.borderRadius;
   const borderStyle = useMemo(() => [absoluteFill, imageBorder, { borderRadius }], [borderRadius]);
 

@@ -15,7 +15,7 @@ export interface ImageProps extends ExpoImageProps {
 
 /** An image that sizes CDN requests to its box. `source` wins over `url`. */
 export function Image({ url, source, applyCropPolicy = false, onLayout, ...props }: ImageProps) {
-  const image = useCdnImageSource({ url, source, applyCropPolicy, onLayout });
+  const image = useCdnImageSource({ url, source, applyCropPolicy, onLayout, style: props.style });
   // Nothing to load ends the load at once, as a failed one does: a caller waiting for the end never stalls.
   const noPicture = source == null && !url;
   const endLoad = useEffectEvent(() => props.onLoadEnd?.());

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NotificationAdBanner } from '@/ads/NotificationAdBanner';
 import { notificationKey } from '@/api/queryKeys';
 import { type Noti } from '@/api/records';
+import { useNextPageOnEnd } from '@/api/useSuspendingInfiniteQuery';
 import { AppFlatList, defaultFlatListProps } from '@/design/AppFlatList';
 import { AppText } from '@/design/AppText';
 import { s } from '@/design/scale';
@@ -42,14 +43,13 @@ export function SuspensedNotificationList({ onSelectNotification }: Notification
   const queryClient = useQueryClient();
   const { localeTag } = useLocaleStore();
   const insets = useSafeAreaInsets();
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = useNotificationListQuery();
+  const query = useNotificationListQuery();
+  const { data } = query;
   const [refreshing, setRefreshing] = useState(false);
 
   const rows = useMemo(() => data?.pages.flat() ?? [], [data]);
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage().catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useNextPageOnEnd(query);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { type PhotoCard } from '@/api/records';
+import { useNextPageOnEnd } from '@/api/useSuspendingInfiniteQuery';
 import { Analytics } from '@/app/analytics/Analytics';
 import { useAnimatedScrollState } from '@/design/AnimatedScrollProvider';
 import { AppPressable } from '@/design/AppPressable';
@@ -72,7 +73,8 @@ export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...
   const filter = useCaseFilterState();
   const cell = useCaseCellSize();
   const params = caseListParams(filter);
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = useMyPhotoCardListQuery(params);
+  const query = useMyPhotoCardListQuery(params);
+  const { data } = query;
   const cards = useMemo(() => data?.pages.flat() ?? [], [data]);
   const { addBottomBumper, removeBottomBumper } = useSetToastInsets();
 
@@ -93,9 +95,7 @@ export function CaseList({ ref, topPadding, bottomPadding = 0, onSelectCard, ...
     return () => removeBottomBumper('CaseToTopButton');
   }, [scrolled, addBottomBumper, removeBottomBumper]);
 
-  const handleEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const handleEndReached = useNextPageOnEnd(query);
 
   // Stable across pages, so that cells already shown do not draw again when a page comes in.
   const onSelectRef = useRef(onSelectCard);

@@ -7,6 +7,7 @@ import { hasAdAfterRow } from '@/ads/adCadence';
 import { PostAdBanner } from '@/ads/PostAdBanner';
 import { postKey } from '@/api/queryKeys';
 import { type Post } from '@/api/records';
+import { useNextPageOnEnd } from '@/api/useSuspendingInfiniteQuery';
 import { defaultFlatListProps, usePlainRows } from '@/design/AppFlatList';
 import { s } from '@/design/scale';
 import { theme } from '@/design/theme';
@@ -124,7 +125,8 @@ function SuspensedPostList({
   const ownRows = useMemo(() => rowRenderer(imageWidth), [imageWidth]);
   const renderRow = usePlainRows(LIST_ID, keyOf, ownRows);
   const favorites = filter.category === 'favorites';
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = usePostListQuery(filter);
+  const query = usePostListQuery(filter);
+  const { data } = query;
   const { data: official } = useOfficialPostQuery({ enabled: favorites });
   const openEnded = isOpenEnded(filter);
 
@@ -155,9 +157,7 @@ function SuspensedPostList({
     }
   }, [queryClient, filter, localeTag]);
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage().catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useNextPageOnEnd(query);
 
   return (
     <FlashList<PostListRow>

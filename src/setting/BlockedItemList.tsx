@@ -4,6 +4,7 @@ import { type ReactElement, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNextPageOnEnd } from '@/api/useSuspendingInfiniteQuery';
 import { AppFlatList } from '@/design/AppFlatList';
 import { AppText } from '@/design/AppText';
 import { AppView } from '@/design/AppView';
@@ -34,7 +35,8 @@ export function BlockedItemList<Item>({
 }: BlockedItemListProps<Item>) {
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { data } = query;
+  const onEndReached = useNextPageOnEnd(query);
   // A failed first load has no pages: the list is empty and shows its empty text.
   const items = useMemo(() => data?.pages.flat() ?? [], [data]);
 
@@ -54,9 +56,7 @@ export function BlockedItemList<Item>({
       keyExtractor={keyOf}
       renderItem={({ item }) => renderItem(item)}
       contentContainerStyle={[styles.content, contentStyle]}
-      onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage().catch(() => undefined);
-      }}
+      onEndReached={onEndReached}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       ListEmptyComponent={
         <AppView style={styles.empty}>

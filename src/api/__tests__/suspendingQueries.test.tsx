@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -81,27 +81,47 @@ describe('a paged list', () => {
     expect(select).toHaveBeenCalledTimes(joined);
   });
 
-  test("asks for the next page at its end through one handler that reads the query's latest state", async () => {
-    const fetchNextPage = jest.fn(async () => undefined);
-    const { result, rerender } = await renderHook(
-      (state: { hasNextPage: boolean; isFetchingNextPage: boolean }) =>
-        useNextPageOnEnd({ ...state, fetchNextPage }),
-      { initialProps: { hasNextPage: true, isFetchingNextPage: false } },
+  test('asks at its end for one next page at a time, through one handler, drawn again only when a page lands', async () => {
+    const answers: ((page: number) => void)[] = [];
+    const queryFn = jest.fn(({ pageParam }: { pageParam: number }) =>
+      pageParam === 0 ? Promise.resolve(0) : new Promise<number>((resolve) => answers.push(resolve)),
     );
-    const handler = result.current;
-    handler();
-    expect(fetchNextPage).toHaveBeenCalledTimes(1);
-    for (const state of [
-      { hasNextPage: true, isFetchingNextPage: true },
-      { hasNextPage: false, isFetchingNextPage: false },
-    ]) {
-      await rerender(state);
-      expect(result.current).toBe(handler);
-      result.current();
+    const nextPagesAsked = () => queryFn.mock.calls.map(([c]) => c.pageParam).filter((p) => p > 0);
+    let draws = 0;
+    let onEnd: () => void = () => undefined;
+    const handlers = new Set<() => void>();
+    function List() {
+      draws += 1;
+      const query = useSuspendingInfiniteQuery({
+        queryKey: ['ends'],
+        queryFn,
+        initialPageParam: 0,
+        getNextPageParam: (last: number) => (last < 2 ? last + 1 : undefined),
+      });
+      onEnd = useNextPageOnEnd(query);
+      handlers.add(onEnd);
+      return <Text>{query.data?.pages.join(',')}</Text>;
     }
-    expect(fetchNextPage).toHaveBeenCalledTimes(1);
-    await rerender({ hasNextPage: true, isFetchingNextPage: false });
-    result.current();
-    expect(fetchNextPage).toHaveBeenCalledTimes(2);
+    await renderWithProviders(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <List />
+      </Suspense>,
+    );
+    expect(await screen.findByText('0')).toBeOnTheScreen();
+    for (const page of [1, 2]) {
+      const before = draws;
+      // Two ends reached while the page is on its way ask once.
+      await act(async () => onEnd());
+      await act(async () => onEnd());
+      expect(nextPagesAsked()).toEqual([1, 2].slice(0, page));
+      expect(draws).toBe(before);
+      await act(async () => answers[page - 1](page));
+      expect(await screen.findByText([0, 1, 2].slice(0, page + 1).join(','))).toBeOnTheScreen();
+      expect(draws).toBe(before + 1);
+    }
+    // The last page says there is no more.
+    await act(async () => onEnd());
+    expect(nextPagesAsked()).toEqual([1, 2]);
+    expect(handlers.size).toBe(1);
   });
 });

@@ -5,7 +5,7 @@ import { type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-nati
 import { type Artist } from '@/api/records';
 import { onboardingArtistStore } from '@/api/session/onboardingArtistStore';
 import { useOnboardingStore } from '@/api/session/onboardingStore';
-import { joinedRows, rowId } from '@/api/useSuspendingInfiniteQuery';
+import { joinedRows, rowId, useNextPageOnEnd } from '@/api/useSuspendingInfiniteQuery';
 import { useArtistListQuery } from '@/artist/useArtistListQuery';
 import { AppFlatList, type AppFlatListProps } from '@/design/AppFlatList';
 import { s } from '@/design/scale';
@@ -26,7 +26,8 @@ const ROW_SPACE = s(34, false);
 /** The grid of every artist, loading further pages as its end comes near. */
 export function SuspensedOnboardingArtistList(props: OnboardingArtistListProps) {
   const { width } = useWindowDimensions();
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = useArtistListQuery();
+  const query = useArtistListQuery();
+  const { data } = query;
   const { artistList } = useAtomValue(onboardingArtistStore);
   const { addArtist, removeArtist } = useOnboardingStore();
 
@@ -55,9 +56,7 @@ export function SuspensedOnboardingArtistList(props: OnboardingArtistListProps) 
     [selected, cellWidth, addArtist, removeArtist],
   );
 
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const loadMore = useNextPageOnEnd(query);
 
   if (artists.length === 0) return null;
 

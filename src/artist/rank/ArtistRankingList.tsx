@@ -16,6 +16,7 @@ import { adConfig, senitizeAdmobBannerId, senitizeTeadsBannerPid } from '@/ads/a
 import { RankAdBanner } from '@/ads/RankAdBanner';
 import { artistKey } from '@/api/queryKeys';
 import { type ArtistRankingRow } from '@/api/records';
+import { useNextPageOnEnd } from '@/api/useSuspendingInfiniteQuery';
 import { type ArtistRankingType } from '@/api/vok';
 import { defaultFlatListProps } from '@/design/AppFlatList';
 import { AppText } from '@/design/AppText';
@@ -108,7 +109,8 @@ export function SuspensedArtistRankingList({ type, onSelectArtist }: ArtistRanki
   const queryClient = useQueryClient();
   const navigation = useNavigation();
   // The fetch state of the next page is not read: the list would draw again when a load starts.
-  const { data, hasNextPage, fetchNextPage } = useArtistRankingListQuery({ type });
+  const query = useArtistRankingListQuery({ type });
+  const { data } = query;
   const rows = useMemo(() => data?.pages.flatMap((page) => page.ranking) ?? [], [data]);
   const updateTime = formatUpdateTime(data?.pages[0]?.updateDate);
   const [refreshing, setRefreshing] = useState(false);
@@ -156,10 +158,7 @@ export function SuspensedArtistRankingList({ type, onSelectArtist }: ArtistRanki
     [navigation],
   );
 
-  const onEndReached = useCallback(() => {
-    // A load already under way is kept, not started again.
-    if (hasNextPage) void fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
-  }, [hasNextPage, fetchNextPage]);
+  const onEndReached = useNextPageOnEnd(query);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);

@@ -86,6 +86,30 @@ describe('Image', () => {
   });
 });
 
+describe('a box the style fixes', () => {
+  const url = `${CDN}/a.png`;
+  it.each([
+    ['Image', <Image key="i" testID="image" url={url} style={[{ width: 30 }, { height: 20 }]} />],
+    ['BorderedImage', <BorderedImage key="b" url={url} style={{ width: 30, height: 20, borderRadius: 4 }} />],
+    ['AppImageBackground', <AppImageBackground key="a" url={url} style={{ width: 30, height: 20 }} />],
+  ])('%s asks for it at once, with no layout', async (_name, element) => {
+    await render(element);
+    expect(expoImage()[0]?.props.source[0].uri).toBe(`${CDN}/a.png?w=60&webp=1`);
+  });
+
+  it.each([
+    ['a width alone', { width: 30 }],
+    ['a size in percent', { width: '50%', height: 20 }],
+    ['a size that flex may bend', { width: 30, height: 20, flexGrow: 1 }],
+    ['a size under a limit', { width: 30, height: 20, maxWidth: 10 }],
+  ] as const)('waits for the layout under %s', async (_name, style) => {
+    await render(<Image testID="image" url={url} style={style} />);
+    expect(requested('image')).toBeUndefined();
+    await fireEvent(screen.getByTestId('image'), 'layout', layout(10, 20));
+    expect(requested('image')).toBe(`${CDN}/a.png?w=20&webp=1`);
+  });
+});
+
 describe('BorderedImage', () => {
   it('clips the picture to the style corners and lays the hairline over it with the same radius', async () => {
     await render(

@@ -2,7 +2,7 @@ import { Suspense, useCallback, useMemo, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type ExploreArtist } from '@/api/records';
-import { joinedPages, rowId } from '@/api/useSuspendingInfiniteQuery';
+import { joinedPages, rowId, useNextPageOnEnd } from '@/api/useSuspendingInfiniteQuery';
 import { useFavoriteArtistListQuery } from '@/artist/useFavoriteArtistListQuery';
 import { AppFlatList } from '@/design/AppFlatList';
 import { BoxSkeleton } from '@/design/BoxSkeleton';
@@ -29,7 +29,7 @@ function SuspensedExploreArtistFilterList() {
   const favorites = useFavoriteArtistListQuery({});
   const { data: exploreArtists } = useExploreArtistList();
   const [firstSize, setFirstSize] = useState<ChipSize>();
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = favorites;
+  const { hasNextPage } = favorites;
 
   const entries = useMemo(
     () =>
@@ -41,9 +41,7 @@ function SuspensedExploreArtistFilterList() {
     [favorites.data, hasNextPage, exploreArtists],
   );
 
-  const handleEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const handleEndReached = useNextPageOnEnd(favorites);
 
   const renderItem = useCallback<ListRenderItem<ExploreArtist>>(
     ({ item, index }) => (

@@ -20,6 +20,7 @@ import Animated, {
 import { type FollowType } from '@/api/enums';
 import { sessionKey } from '@/api/queryKeys';
 import { type FollowUser } from '@/api/records';
+import { useNextPageOnEnd } from '@/api/useSuspendingInfiniteQuery';
 import { defaultFlatListProps } from '@/design/AppFlatList';
 import { AppPressable } from '@/design/AppPressable';
 import { AppText } from '@/design/AppText';
@@ -99,7 +100,8 @@ function SuspensedUserList({
   sortHeight,
 }: SuspensedUserListProps) {
   const queryClient = useQueryClient();
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = useFollowUserListQuery(params);
+  const query = useFollowUserListQuery(params);
+  const { data } = query;
   const users = useMemo(() => data?.pages.flat() ?? [], [data]);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -122,9 +124,7 @@ function SuspensedUserList({
     setRefreshing(false);
   }, [queryClient, params]);
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useNextPageOnEnd(query);
 
   const renderItem = useCallback<ListRenderItem<FollowUser>>(
     ({ item }) => (

@@ -15,6 +15,7 @@ import { type LayoutChangeEvent, RefreshControl, StyleSheet, View } from 'react-
 
 import { hasAdAfterRow } from '@/ads/adCadence';
 import { PostFeedAdBanner } from '@/ads/PostFeedAdBanner';
+import { useNextPageOnEnd } from '@/api/useSuspendingInfiniteQuery';
 import { useVoknerQuery } from '@/api/useVoknerQuery';
 import { useAnimatedScrollState } from '@/design/AnimatedScrollProvider';
 import { defaultFlatListProps } from '@/design/AppFlatList';
@@ -89,7 +90,8 @@ function SuspensedPostFeedList({
   const filter = usePostFilterState();
   const { data: me } = useVoknerQuery();
   const favorites = filter.category === 'favorites';
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = usePostListQuery(filter);
+  const query = usePostListQuery(filter);
+  const { data } = query;
   const { data: officialPost } = useOfficialPostQuery({ enabled: favorites });
   const itemWidth = usePostFeedItemWidth();
   const filtered = isFilteredFeed(filter);
@@ -122,9 +124,7 @@ function SuspensedPostFeedList({
     [scrolled, toTop],
   );
 
-  const handleEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const handleEndReached = useNextPageOnEnd(query);
 
   const renderItem = useCallback<ListRenderItem<PostFeedRow>>(
     ({ item }) => (
