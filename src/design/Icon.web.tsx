@@ -5,6 +5,7 @@ import { type ImageStyle, StyleSheet, View, type ViewStyle } from 'react-native'
 import type { AssetSource } from './assetSource';
 import type { IconProps } from './iconTypes';
 import { s } from './scale';
+import { tintedPicture } from './tintedPicture';
 
 export type { IconProps } from './iconTypes';
 
@@ -17,22 +18,6 @@ function uriOf(icon: AssetSource | ImageSource | undefined): string | undefined 
 const tinted = new Map<string, string>();
 const tinting = new Map<string, Set<() => void>>();
 
-async function tint(uri: string, color: string): Promise<string> {
-  const image = new Image();
-  image.src = uri;
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.naturalWidth;
-  canvas.height = image.naturalHeight;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No 2D canvas');
-  context.drawImage(image, 0, 0);
-  context.globalCompositeOperation = 'source-in';
-  context.fillStyle = color;
-  context.fillRect(0, 0, canvas.width, canvas.height);
-  return canvas.toDataURL('image/png');
-}
-
 /** The picture in the tint's own pixels once drawn (its first draw starts now); nothing until then. */
 function useTintedPicture(uri: string | undefined, color: string | undefined): string | undefined {
   const key = uri && color ? `${color} ${uri}` : undefined;
@@ -44,7 +29,7 @@ function useTintedPicture(uri: string | undefined, color: string | undefined): s
         const started = new Set<() => void>();
         tinting.set(key, started);
         waiting = started;
-        tint(uri, color).then(
+        tintedPicture(uri, color).then(
           (picture) => {
             tinted.set(key, picture);
             started.forEach((done) => done());

@@ -1,3 +1,5 @@
+import { tintedPicture } from '@/design/tintedPicture';
+
 import type { CaptureView } from './types';
 
 export type { CaptureView, ViewCaptureOptions } from './types';
@@ -10,24 +12,6 @@ function tintOf(image: HTMLImageElement): string | null {
   const id = TINT_FILTER.exec(image.style.filter)?.[1];
   if (!id) return null;
   return document.getElementById(id)?.querySelector('feFlood')?.getAttribute('flood-color') ?? null;
-}
-
-/** The picture at `src` with every pixel in `color`, keeping its alpha, as a PNG data URL. */
-async function tintedPicture(src: string, color: string): Promise<string> {
-  const image = new Image();
-  image.crossOrigin = 'anonymous';
-  image.src = src;
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.naturalWidth;
-  canvas.height = image.naturalHeight;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No 2D canvas');
-  context.drawImage(image, 0, 0);
-  context.globalCompositeOperation = 'source-in';
-  context.fillStyle = color;
-  context.fillRect(0, 0, canvas.width, canvas.height);
-  return canvas.toDataURL('image/png');
 }
 
 /**
