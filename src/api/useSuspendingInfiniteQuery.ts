@@ -9,6 +9,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useApi } from './ApiProvider';
 import { useReadEnabled } from './useReadEnabled';
 
 const settled = () => undefined;
@@ -54,11 +55,12 @@ interface NextPage {
 
 /**
  * A paged list's end handler: asks for the next page when there is one; a load already on its way is
- * kept, not started again. It is the same function for the list's whole life and never reads the fetch
+ * kept, not started again, and none is asked while the session holds the reads. It is the same function for the list's whole life and never reads the fetch
  * state (a read field of a query's result draws the reader again each time it changes), so the list is
  * not drawn again each time a fetch starts or ends.
  */
 export function useNextPageOnEnd(query: NextPage): () => void {
+  const { readsAllowed } = useApi();
   const latest = useRef(query);
   // Before the page can call it again: the handler always sees the state it was drawn with.
   useLayoutEffect(() => {
@@ -66,8 +68,9 @@ export function useNextPageOnEnd(query: NextPage): () => void {
   });
   return useCallback(() => {
     const { hasNextPage, fetchNextPage } = latest.current;
-    if (hasNextPage) void fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
-  }, []);
+    // An asked page skips the reads' gate: while the session holds the reads, nothing goes out.
+    if (hasNextPage && readsAllowed()) void fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
+  }, [readsAllowed]);
 }
 
 /** The cursor of the next page: only while the page says there is more and names a cursor. */

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Suspense, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { ApiContext } from '@/api/ApiProvider';
 import { useNextPageOnEnd, useSuspendingInfiniteQuery } from '@/api/useSuspendingInfiniteQuery';
 import { useSuspendingQuery } from '@/api/useSuspendingQuery';
 import { renderWithProviders } from '@test/render';
@@ -123,5 +124,29 @@ describe('a paged list', () => {
     await act(async () => onEnd());
     expect(nextPagesAsked()).toEqual([1, 2]);
     expect(handlers.size).toBe(1);
+  });
+
+  test('asks for no page while the session holds the reads', async () => {
+    let held = true;
+    const fetchNextPage = jest.fn(async () => undefined);
+    const { result } = await renderHook(() => useNextPageOnEnd({ hasNextPage: true, fetchNextPage }), {
+      wrapper: ({ children }) => (
+        <ApiContext.Provider
+          value={{
+            vokApi: {} as never,
+            vizoraviApi: {} as never,
+            setSecurityData: () => {},
+            readsAllowed: () => !held,
+          }}
+        >
+          {children}
+        </ApiContext.Provider>
+      ),
+    });
+    result.current();
+    expect(fetchNextPage).not.toHaveBeenCalled();
+    held = false;
+    result.current();
+    expect(fetchNextPage).toHaveBeenCalledTimes(1);
   });
 });
